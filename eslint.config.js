@@ -1,0 +1,54 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// Libraries that reach the phone or the store: only adapters and services may import them.
+const platformOnly = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-video',
+  'expo-screen-orientation',
+  'expo-sensors',
+  'expo-splash-screen',
+  'expo-notifications',
+  'expo-tracking-transparency',
+  'expo-store-review',
+  'expo-image-picker',
+  'expo-sharing',
+  'expo-linking',
+  '@intercom/intercom-react-native',
+  'react-native-fbsdk-next',
+  '@react-native-google-signin/google-signin',
+  'react-native-google-cast',
+  '@sentry/react-native',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.build/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'warn',
+      'simple-import-sort/exports': 'warn',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/services/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: platformOnly.map((name) => ({ group: [name], message: 'Reach this through src/platform or src/services.' })) }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/config.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='process'][property.name='env']", message: 'Only src/services/config.ts reads the environment.' }],
+    },
+  },
+]);
