@@ -1,0 +1,16 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, makeRunSecrets } from '../scripts/localStack.mjs';
+
+export const BUILD_DIR = path.join(__dirname, '.build');
+
+/** Exports the two test builds once per run: against the local back end, and in mock mode. */
+export default async function globalSetup(): Promise<void> {
+  mkdirSync(BUILD_DIR, { recursive: true });
+  const secrets = makeRunSecrets();
+  writeFileSync(path.join(BUILD_DIR, 'secrets.json'), JSON.stringify(secrets));
+  const shared = { API: '/api', API_TIMEOUT: 3000, E2E: 'true', API_CLIENTE_SECRET: secrets.clientSecret };
+  buildWeb(path.join(BUILD_DIR, 'web'), shared);
+  buildWeb(path.join(BUILD_DIR, 'web-mock'), { ...shared, API_MOCK: 'true', API_MOCK_TOKEN: secrets.mockToken });
+}
