@@ -28,7 +28,16 @@ const platformOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.build/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.build/*', 'test-results/*', 'playwright-report/*', 'server/media/*'],
+  },
+  {
+    // Playwright fixtures receive a `use` callback and take `{}` when they need no other fixture.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'bench/**/*.ts', 'server/**/*.ts'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

@@ -1,10 +1,12 @@
-import { expect, type Page, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { expect, type Page, test as base } from '@playwright/test';
 
 import { type RunSecrets, type Stack, startStack } from '../scripts/localStack.mjs';
 
-const BUILD_DIR = path.join(__dirname, '.build');
+const BUILD_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '.build');
 
 export interface TokenRecord {
   token_type: string;

@@ -1,9 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { buildWeb, makeRunSecrets } from '../scripts/localStack.mjs';
 
-export const BUILD_DIR = path.join(__dirname, '.build');
+export const BUILD_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '.build');
 
 /** Exports the two test builds once per run: against the local back end, and in mock mode. */
 export default async function globalSetup(): Promise<void> {

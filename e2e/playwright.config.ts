@@ -1,5 +1,6 @@
-import { defineConfig } from '@playwright/test';
 import os from 'node:os';
+
+import { defineConfig } from '@playwright/test';
 
 // Debian's Chromium, never a downloaded browser; the flags keep it off the closed network.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
