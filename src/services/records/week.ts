@@ -1,0 +1,197 @@
+import {
+  buildList,
+  type OneIsTrue,
+  oneIsTrue,
+  type RawObject,
+  record,
+  requireObject,
+} from "./shape";
+
+export interface PreviousWeek {
+  trainings?: number | string;
+  calories?: number | string;
+}
+
+export interface Trimester {
+  /** One label per training day that the week asks for; the agenda's ruler uses the count. */
+  labels?: unknown[];
+  /** Percentage of them completed. */
+  progress?: number;
+}
+
+export interface WeekChallenge {
+  active?: boolean | number;
+  title?: string;
+}
+
+export interface ExtraActivity {
+  id: number;
+  value: string;
+}
+
+/** Prompts the agenda shows before or after training. */
+export interface ExtraActivities {
+  time?: "before_training" | "after_training" | string;
+  activities?: ExtraActivity[];
+}
+
+export interface Video {
+  id?: number;
+  lesson_id?: number;
+  materials?: unknown;
+  /** Position within the day. */
+  number?: number;
+  title?: string;
+  completed?: boolean | number;
+  /** False when built; only the download bookkeeping sets it, together with `localUri`. */
+  downloaded: boolean;
+  localUri?: string;
+  available?: boolean | number;
+  challenge?: OneIsTrue<number | boolean>;
+  uri?: string;
+  downloadUri?: string;
+  castUri?: string;
+  castFormat?: string;
+  poster?: string;
+}
+
+export interface TrainingDay {
+  id?: number;
+  title?: string;
+  completed?: boolean | number;
+  downloaded?: boolean | number;
+  /** "rest" marks a rest day. */
+  type?: string;
+  available?: boolean | number;
+  activitiesNumber?: number;
+  level?: number;
+  /** Minutes. */
+  duration?: number;
+  calories?: number;
+  points?: number;
+  extraActivities?: ExtraActivities;
+  materials?: string[];
+  /** The body parts worked. */
+  exercise?: string[];
+  videos: Video[];
+}
+
+/** Stored under `week`. */
+export interface Week {
+  focusName?: string;
+  styleName?: string;
+  thumbnail?: string | null;
+  /** The programme's phase: downloads carry over to a new week of the same phase. */
+  fase?: number | string;
+  isNew?: OneIsTrue<number | boolean>;
+  completed?: OneIsTrue<number | boolean>;
+  prevWeek: PreviousWeek;
+  trimestre: Trimester;
+  challenge: WeekChallenge;
+  playlists: TrainingDay[];
+}
+
+/** The lesson that replaces a video of the day; it has no place, completion or availability. */
+export type ReplacementLesson = Pick<
+  Video,
+  | "id"
+  | "lesson_id"
+  | "materials"
+  | "title"
+  | "challenge"
+  | "uri"
+  | "downloaded"
+  | "downloadUri"
+  | "castUri"
+  | "castFormat"
+  | "poster"
+>;
+
+export function buildVideo(src: RawObject): Video {
+  return record<Video>({
+    id: src.id,
+    lesson_id: src.lesson_id,
+    materials: src.materials,
+    number: src.number,
+    title: src.title,
+    completed: src.completed,
+    downloaded: false,
+    localUri: undefined,
+    available: src.available,
+    challenge: oneIsTrue(src.challenge),
+    uri: src.uri,
+    downloadUri: src.downloadUri,
+    castUri: src.cast_video,
+    castFormat: src.cast_format,
+    poster: src.poster,
+  });
+}
+
+export function buildTrainingDay(src: RawObject): TrainingDay {
+  return record<TrainingDay>({
+    id: src.id,
+    title: src.title,
+    completed: src.completed,
+    downloaded: src.downloaded,
+    type: src.type,
+    available: src.available,
+    activitiesNumber: src.activitiesNumber,
+    level: src.level,
+    duration: src.duration,
+    calories: src.calories,
+    points: src.points,
+    extraActivities: src.extraActivities,
+    materials: src.materials,
+    exercise: src.exercise,
+    videos: buildList(src.videos, "day videos", buildVideo),
+  });
+}
+
+export function buildWeek(body: unknown): Week {
+  const data = requireObject(requireObject(body, "body").data, "week");
+  const prevWeek = requireObject(data.prevWeek, "previous week");
+  const trimestre = requireObject(data.trimestre, "trimester");
+  const challenge = requireObject(data.challenge, "week challenge");
+  return record<Week>({
+    focusName: data.focusName,
+    styleName: data.styleName,
+    thumbnail: data.thumbnail,
+    fase: data.fase,
+    isNew: oneIsTrue(data.isNew),
+    completed: oneIsTrue(data.completed),
+    prevWeek: record<PreviousWeek>({
+      trainings: prevWeek.trainings,
+      calories: prevWeek.calories,
+    }),
+    trimestre: record<Trimester>({
+      labels: trimestre.labels,
+      progress: trimestre.progress,
+    }),
+    challenge: record<WeekChallenge>({
+      active: challenge.active,
+      title: challenge.title,
+    }),
+    playlists: buildList(data.playlists, "playlists", buildTrainingDay),
+  });
+}
+
+export function buildReplacementLesson(body: unknown): ReplacementLesson {
+  const data = requireObject(
+    requireObject(body, "body").data,
+    "changed lesson",
+  );
+  const lesson = requireObject(data.lesson, "replacement lesson");
+  return record<ReplacementLesson>({
+    id: lesson.id,
+    lesson_id: lesson.lesson_id,
+    materials: lesson.materials,
+    title: lesson.title,
+    challenge: oneIsTrue(lesson.challenge),
+    uri: lesson.uri,
+    downloaded: false,
+    downloadUri: lesson.downloadUri,
+    castUri: lesson.cast_video,
+    castFormat: lesson.cast_format,
+    poster: lesson.poster,
+  });
+}
