@@ -1,0 +1,6 @@
+export { errorLine, InputText, type InputTextProps } from './InputText';
+export { type OptionEntry } from './optionEntry';
+export { OptionPill, type OptionPillProps } from './OptionPill';
+export { OptionPillGroup, type OptionPillGroupProps } from './OptionPillGroup';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';

@@ -1,0 +1,2 @@
+export { AlertHost, showAlert } from './alert';
+export * from './types';
