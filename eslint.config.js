@@ -28,7 +28,7 @@ const platformOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.build/*', 'test-results/*', 'playwright-report/*', 'server/media/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.build/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     // Playwright fixtures receive a `use` callback and take `{}` when they need no other fixture.

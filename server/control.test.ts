@@ -1,0 +1,145 @@
+// Faults on demand, seen through the app's own client so that each lands on the kind the app handles.
+import { Api } from '@/services/api';
+
+import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD, NEW_MEMBER_EMAIL } from './seed';
+import { backendForTests, bearer, TEST_SECRET, type TestBackend, tokenFor } from './testBackend';
+
+// See contract.test.ts: the app's settings module under plain Node.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+const CLIENT_TIMEOUT_MS = 300;
+
+/** Holds every delayed request until the test lets it go, so no test waits on a clock. */
+let releaseDelayed: (() => void)[] = [];
+const delays: number[] = [];
+const backend = backendForTests({
+  control: true,
+  wait: (ms) => {
+    delays.push(ms);
+    return new Promise<void>((resolve) => releaseDelayed.push(resolve));
+  },
+});
+
+afterEach(() => {
+  releaseDelayed.forEach((release) => release());
+  releaseDelayed = [];
+});
+
+async function control(target: TestBackend, name: string, body: object = {}) {
+  return target.inject({ method: 'POST', url: `/api/__control/${name}`, payload: body });
+}
+
+async function signedInClient(): Promise<Api> {
+  const api = new Api({
+    url: `${backend.origin}/api`,
+    timeout: CLIENT_TIMEOUT_MS,
+    mock: false,
+    oauth: { client_id: 2, client_secret: TEST_SECRET },
+  });
+  api.setup();
+  const login = await api.postLogin(DEMO_MEMBER_EMAIL, DEMO_PASSWORD);
+  if (login.kind !== 'ok') throw new Error(`sign-in answered ${login.kind}`);
+  api.setAuthToken(login.token.access_token);
+  return api;
+}
+
+describe('fault injection', () => {
+  beforeEach(async () => {
+    expect((await control(backend, 'reset')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['500', {}, { kind: 'server' }],
+    ['401', {}, { kind: 'unauthorized' }],
+    ['421', { validation: { email: 'Email inválido' } }, { kind: 'validation', validation: { email: 'Email inválido' } }],
+    ['no-data', {}, { kind: 'bad-data' }],
+    ['broken-json', {}, { kind: 'bad-data' }],
+    ['delay', { delayMs: 3500 }, { kind: 'timeout', temporary: true }],
+    ['drop', {}, { kind: 'cannot-connect', temporary: true }],
+  ])('%s on /customer reaches the app as its problem kind, once', async (fault, extra, expected) => {
+    const api = await signedInClient();
+    expect((await control(backend, 'fault', { path: '/customer', fault, ...extra })).statusCode).toBe(200);
+    expect(await api.getCustomer()).toEqual(expected);
+    expect((await api.getCustomer()).kind).toBe('ok');
+  });
+
+  it('a delay holds the answer for the asked time, past the client timeout', async () => {
+    const api = await signedInClient();
+    await control(backend, 'fault', { path: '/api/customer/progress', fault: 'delay', delayMs: 3200 });
+    const pending = api.getCustomerProgress();
+    await expect(pending).resolves.toEqual({ kind: 'timeout', temporary: true });
+    expect(delays.at(-1)).toBe(3200);
+  });
+
+  it('counts its uses and matches the method when one is given', async () => {
+    const api = await signedInClient();
+    await control(backend, 'fault', { path: '/customer/goal', method: 'post', fault: '500', times: 2 });
+    await control(backend, 'fault', { path: '/customer', method: 'POST', fault: '500' });
+    expect((await api.getCustomer()).kind).toBe('ok');
+    const kinds = [];
+    for (let i = 0; i < 3; i += 1) kinds.push((await api.postChangeUserGoal(163)).kind);
+    expect(kinds).toEqual(['server', 'server', 'ok']);
+  });
+
+  it('a body without data still lets an operation without payload answer ok', async () => {
+    const api = await signedInClient();
+    await control(backend, 'fault', { path: '/training/week-ready', fault: 'no-data' });
+    expect(await api.checkWeekTrainingIsReady()).toEqual({ kind: 'ok' });
+  });
+
+  it.each([
+    [{ path: '/customer', fault: 'explode' }],
+    [{ path: '', fault: '500' }],
+    [{ path: '/customer', fault: '500', times: 0 }],
+    [{ fault: '500' }],
+  ])('refuses a malformed fault %j', async (body) => {
+    expect((await control(backend, 'fault', body)).statusCode).toBe(400);
+  });
+
+  it('reset brings the seed back, drops the faults and signs everyone out', async () => {
+    const token = await tokenFor(backend);
+    await backend.inject({ method: 'POST', url: '/api/customer/goal', headers: bearer(token), payload: { goal: 163 } });
+    await control(backend, 'fault', { path: '/customer', fault: '500', times: 5 });
+    await control(backend, 'reset');
+    expect((await backend.inject({ url: '/api/customer', headers: bearer(token) })).statusCode).toBe(401);
+    const fresh = await backend.inject({ url: '/api/customer', headers: bearer(await tokenFor(backend)) });
+    expect(fresh.statusCode).toBe(200);
+    expect(fresh.json().data.profile.goal_id).toBe(165);
+  });
+
+  it('makes a week ready at once for a member by e-mail', async () => {
+    const headers = bearer(await tokenFor(backend, NEW_MEMBER_EMAIL));
+    expect((await backend.inject({ url: '/api/training/week-ready', headers })).json().data).toBe(false);
+    expect((await control(backend, 'week-ready', { email: NEW_MEMBER_EMAIL })).statusCode).toBe(200);
+    expect((await backend.inject({ url: '/api/training/week-ready', headers })).json().data).toBe(true);
+    expect((await backend.inject({ url: '/api/training/week', headers })).statusCode).toBe(200);
+    expect((await control(backend, 'week-ready', { email: 'ninguem@example.com' })).statusCode).toBe(404);
+  });
+
+  it('logs the requests with the token hidden, and not its own calls', async () => {
+    const token = await tokenFor(backend);
+    await backend.inject({ url: '/api/lessons?taxonomy=5&order=2', headers: { ...bearer(token), 'x-app-version': '1.6.10' } });
+    const log = (await backend.inject({ url: '/api/__control/requests' })).json().data as {
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      auth: string;
+    }[];
+    expect(log.map((entry) => entry.path)).toEqual(['/api/auth', '/api/lessons']);
+    expect(log[1]).toMatchObject({ query: { taxonomy: '5', order: '2' }, auth: 'session' });
+    expect(log[1].headers).toMatchObject({ authorization: 'Bearer [oculto]', 'x-app-version': '1.6.10' });
+    expect(JSON.stringify(log)).not.toContain(token);
+  });
+});
+
+describe('without the control setting', () => {
+  const plain = backendForTests();
+
+  it.each(['reset', 'fault', 'week-ready'])('has no %s endpoint', async (name) => {
+    expect((await control(plain, name, { path: '/customer', fault: '500', email: NEW_MEMBER_EMAIL })).statusCode).toBe(404);
+  });
+
+  it('has no requests log', async () => {
+    expect((await plain.inject({ url: '/api/__control/requests' })).statusCode).toBe(404);
+  });
+});

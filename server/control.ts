@@ -1,0 +1,156 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { fail, invalid, ok, parseBody } from './http';
+
+export const FAULT_KINDS = ['500', '401', '421', 'no-data', 'broken-json', 'delay', 'drop'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+const faultSchema = z.object({
+  path: z.string().min(1).max(300),
+  method: z
+    .string()
+    .regex(/^[A-Za-z]+$/)
+    .transform((m) => m.toUpperCase())
+    .optional(),
+  times: z.number().int().min(1).max(1000).default(1),
+  fault: z.enum(FAULT_KINDS),
+  delayMs: z.number().int().min(0).max(120000).optional(),
+  validation: z.record(z.string(), z.union([z.string(), z.array(z.string())])).optional(),
+});
+export type Fault = z.infer<typeof faultSchema> & { left: number };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  bodySize: number;
+  /** Which credential the request carried, since the token itself is never written down. */
+  auth: 'none' | 'session' | 'mock' | 'unknown';
+}
+
+export const CONTROL_PREFIX = '/api/__control/';
+const DEFAULT_DELAY_MS = 3500;
+
+/** Paths are given as the app names them ("/customer"), with or without the "/api" base. */
+function apiPath(url: string): string {
+  const bare = url.split('?')[0];
+  return bare.startsWith('/api/') ? bare.slice(4) : bare;
+}
+
+export class Faults {
+  private list: Fault[] = [];
+  readonly log: LoggedRequest[] = [];
+
+  add(fault: Fault) {
+    this.list.push(fault);
+  }
+
+  clear() {
+    this.list = [];
+    this.log.length = 0;
+  }
+
+  /** Takes one use of the first fault that matches the request, if any. */
+  take(method: string, url: string): Fault | undefined {
+    const wanted = apiPath(url);
+    const fault = this.list.find((f) => apiPath(f.path) === wanted && (!f.method || f.method === method));
+    if (!fault) return undefined;
+    fault.left -= 1;
+    if (fault.left <= 0) this.list = this.list.filter((f) => f !== fault);
+    return fault;
+  }
+}
+
+function redactHeaders(headers: FastifyRequest['headers']): LoggedRequest['headers'] {
+  const copy: LoggedRequest['headers'] = { ...headers };
+  if (typeof copy.authorization === 'string') {
+    copy.authorization = copy.authorization.replace(/^(\S+\s+).*$/, '$1[oculto]');
+  }
+  return copy;
+}
+
+/**
+ * Records every request and plays the faults that a test asked for. `classify` tells which credential
+ * a request carries without exposing it.
+ */
+export function installFaults(
+  app: FastifyInstance,
+  faults: Faults,
+  classify: (request: FastifyRequest) => LoggedRequest['auth'],
+  wait: (ms: number) => Promise<void>,
+) {
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    const [path, search = ''] = request.url.split('?');
+    const query: LoggedRequest['query'] = {};
+    for (const [key, value] of new URLSearchParams(search)) {
+      const before = query[key];
+      query[key] = before === undefined ? value : [...(Array.isArray(before) ? before : [before]), value];
+    }
+    faults.log.push({
+      method: request.method,
+      path,
+      query,
+      headers: redactHeaders(request.headers),
+      bodySize: Number(request.headers['content-length'] ?? 0) || 0,
+      auth: classify(request),
+    });
+
+    const fault = faults.take(request.method, request.url);
+    if (!fault) return;
+    switch (fault.fault) {
+      case '500':
+        return reply.code(500).send({ data: null, status: 500, message: 'Erro interno (simulado)' });
+      case '401':
+        return reply.code(401).send({ data: null, status: 401, message: 'Sessão expirada (simulado)' });
+      case '421':
+        return invalid(reply, (fault.validation as Record<string, string>) ?? { email: 'Informe um email válido' });
+      case 'no-data':
+        return reply.code(200).send({ status: 200 });
+      case 'broken-json':
+        return reply.code(200).header('Content-Type', 'application/json; charset=utf-8').send('{"data": {"id": 4');
+      case 'delay':
+        await wait(fault.delayMs ?? DEFAULT_DELAY_MS);
+        return;
+      case 'drop':
+        reply.hijack();
+        request.raw.socket?.destroy();
+        return;
+    }
+  });
+}
+
+export function registerControl(
+  app: FastifyInstance,
+  faults: Faults,
+  actions: { reset: () => void; weekReady: (email: string) => boolean },
+) {
+  app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
+    actions.reset();
+    faults.clear();
+    return ok(reply);
+  });
+
+  app.post(`${CONTROL_PREFIX}fault`, async (request, reply) => {
+    const body = parseBody(faultSchema, request.body, reply);
+    if (!body) return reply;
+    faults.add({ ...body, left: body.times });
+    return ok(reply, { path: body.path, method: body.method ?? null, times: body.times, fault: body.fault });
+  });
+
+  app.post(`${CONTROL_PREFIX}week-ready`, async (request, reply) => {
+    const body = parseBody(z.object({ email: z.string().min(1).max(254) }), request.body, reply);
+    if (!body) return reply;
+    if (!actions.weekReady(body.email)) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
+    return ok(reply, true);
+  });
+
+  app.get(`${CONTROL_PREFIX}requests`, async (_request, reply) => ok(reply, faults.log));
+
+  app.delete(`${CONTROL_PREFIX}requests`, async (_request, reply) => {
+    faults.log.length = 0;
+    return ok(reply);
+  });
+}
