@@ -1,0 +1,2 @@
+export { files } from './files';
+export * from './types';

@@ -1,0 +1,2 @@
+export { messaging } from './messaging';
+export * from './types';

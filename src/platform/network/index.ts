@@ -1,0 +1,2 @@
+export { network } from './network';
+export * from './types';

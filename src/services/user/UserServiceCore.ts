@@ -1,0 +1,234 @@
+import { messaging } from '@/platform/messaging';
+import { Api } from '@/services/api/Api';
+import { config } from '@/services/config';
+import { load, save, update } from '@/services/storage/store';
+import {
+  clearUserToken,
+  getUserTokenRecord,
+  saveUserToken as storeUserToken,
+  type TokenRecord,
+} from '@/services/tokenStore';
+
+import type { Answer } from './apiClient';
+import * as loaders from './loaders';
+import { clearMemberRecords, signOutMember } from './member';
+import { flushPendingReports } from './outboxSync';
+import { type FetchOperation, runSync, type StoreStep } from './syncRule';
+import {
+  type Customer,
+  type CustomerProgress,
+  isCustomer,
+  isProgress,
+  isWeek,
+  type StatusCallback,
+  type UserInfo,
+  type Week,
+} from './types';
+
+function createDefaultApi(): Api {
+  const api = new Api();
+  api.setup();
+  return api;
+}
+
+let apiFactory: () => Api = createDefaultApi;
+
+/** Which back-end client new instances get (tests and benchmarks point it at a local server). */
+export function setApiFactory(factory: (() => Api) | undefined): void {
+  apiFactory = factory ?? createDefaultApi;
+}
+
+/**
+ * The user service's own state and the records it keeps: the token step, the sync rule, the loaders
+ * and the cached getters. Records live in the key-value store, which every instance shares; an
+ * instance holds only its attempt count and its own back-end client.
+ */
+export class UserServiceCore {
+  lastSyncWaitSeconds = 3600;
+  triesLoadData = 0;
+  api: Api;
+
+  constructor(api: Api = apiFactory()) {
+    this.api = api;
+  }
+
+  // ---- Token ----
+
+  async getUserToken(): Promise<string | undefined> {
+    if (this.api.config.mock) return config.mockToken;
+    const record = await getUserTokenRecord();
+    const token = record?.access_token;
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  }
+
+  saveUserToken(record: TokenRecord): Promise<boolean> {
+    return storeUserToken(record);
+  }
+
+  clearUserToken(): Promise<void> {
+    return clearUserToken();
+  }
+
+  async prepareApi(): Promise<Api> {
+    const token = await this.getUserToken();
+    this.api.setAuthToken(token ?? '');
+    return this.api;
+  }
+
+  // ---- Sync rule ----
+
+  async checkAttemptsLoadData(): Promise<boolean> {
+    this.triesLoadData += 1;
+    if (this.triesLoadData > 3) {
+      await clearMemberRecords();
+      return false;
+    }
+    return true;
+  }
+
+  resetAttemps(): void {
+    this.triesLoadData = 0;
+  }
+
+  syncData(
+    key: string,
+    fetchOperation: FetchOperation,
+    force = false,
+    field?: string,
+    storeStep?: StoreStep,
+  ): Promise<boolean> {
+    return runSync(this, key, fetchOperation, force, field, storeStep);
+  }
+
+  // ---- Loaders ----
+
+  loadUserData(): Promise<boolean> {
+    return loaders.loadUserData(this);
+  }
+
+  loadUserProgress(): Promise<boolean> {
+    return loaders.loadUserProgress(this);
+  }
+
+  loadUserTraining(): Promise<boolean> {
+    return loaders.loadUserTraining(this);
+  }
+
+  loadCategoryCatalog(force = false): Promise<boolean> {
+    return loaders.loadCatalog(this, 'categoryCatalog', force);
+  }
+
+  loadGallery(force = false): Promise<boolean> {
+    return loaders.loadCatalog(this, 'galleries', force);
+  }
+
+  loadTrainingCatalog(): Promise<boolean> {
+    return loaders.loadCatalog(this, 'trainingCatalog', false);
+  }
+
+  loadModalityCatalog(): Promise<boolean> {
+    return loaders.loadCatalog(this, 'modalityCatalog', false);
+  }
+
+  loadBenefityCatalog(): Promise<boolean> {
+    return loaders.loadCatalog(this, 'benefityCatalog', false);
+  }
+
+  // ---- Cached getters ----
+
+  getCategoryCatalog(): Promise<unknown[] | null> {
+    return loaders.cachedList(this, 'categoryCatalog');
+  }
+
+  getGallery(): Promise<unknown[] | null> {
+    return loaders.cachedList(this, 'galleries');
+  }
+
+  getTrainingCatalog(): Promise<unknown[] | null> {
+    return loaders.cachedList(this, 'trainingCatalog');
+  }
+
+  getModalityCatalog(): Promise<unknown[] | null> {
+    return loaders.cachedList(this, 'modalityCatalog');
+  }
+
+  getBenefityCatalog(): Promise<unknown[] | null> {
+    return loaders.cachedList(this, 'benefityCatalog');
+  }
+
+  forceGetUserInfo(status?: StatusCallback): Promise<UserInfo> {
+    return loaders.forceGetUserInfo(this, status);
+  }
+
+  // ---- Cached records ----
+
+  async getUserInfo(): Promise<UserInfo> {
+    const customer = (await load<Customer>('customerInfo', isCustomer)) ?? null;
+    const progress = (await load<CustomerProgress>('customerProgress', isProgress)) ?? null;
+    return { customer, progress };
+  }
+
+  async getUserPhoto(): Promise<Customer['photo'] | undefined> {
+    return (await load<Customer>('customerInfo', isCustomer))?.photo;
+  }
+
+  async getUserName(): Promise<string | undefined> {
+    return (await load<Customer>('customerInfo', isCustomer))?.fullname;
+  }
+
+  async isMigrated(): Promise<boolean> {
+    return (await load<Customer>('customerInfo', isCustomer))?.migrated === 1;
+  }
+
+  async isFirstAccess(): Promise<Customer['first_access'] | false> {
+    const customer = await load<Customer>('customerInfo', isCustomer);
+    return customer ? customer.first_access : false;
+  }
+
+  async setHasTrainingWeek(flag: unknown): Promise<void> {
+    await save('hasTrainingWeek', flag ?? false);
+  }
+
+  async hasTrainingWeek(): Promise<boolean> {
+    return (await load('hasTrainingWeek')) === true;
+  }
+
+  async getUserTraining(): Promise<Week | null> {
+    const stored = await load<Week>('week', isWeek);
+    if (stored) return stored;
+    if (!(await this.hasTrainingWeek())) return null;
+    await this.prepareApi();
+    await this.loadUserTraining();
+    return (await load<Week>('week', isWeek)) ?? null;
+  }
+
+  async markWeekAsNotNew(): Promise<void> {
+    await update<Week>('week', (week) => (week ? { ...week, isNew: false } : undefined), isWeek);
+  }
+
+  async checkWeekTrainingIsReady(): Promise<Answer<{ ready?: unknown }>> {
+    await this.prepareApi();
+    return this.api.checkWeekTrainingIsReady();
+  }
+
+  // ---- Sign-out and clearing ----
+
+  /** The member's own sign-out: her files are deleted, every key is cleared, the messenger forgets her. */
+  async signOut(): Promise<boolean> {
+    // The member asked to leave: the messaging service forgets her even if the store could not be cleared.
+    void messaging.logout().catch(() => undefined);
+    return signOutMember();
+  }
+
+  /** Clears the member's records and token (as after repeated failed fetches); offline work is kept. */
+  clearStore(): Promise<boolean> {
+    return clearMemberRecords();
+  }
+
+  // ---- Outbox ----
+
+  /** Sends the reports that could not be sent before, oldest first, each once. */
+  flushPendingReports(): Promise<void> {
+    return flushPendingReports(this);
+  }
+}

@@ -1,0 +1,307 @@
+import { update } from '@/services/storage/store';
+
+import type { Answer, UserApi } from './apiClient';
+import {
+  type Customer,
+  type CustomerProgress,
+  isCustomer,
+  isProgress,
+  isWeek,
+  type NamedEntry,
+  type OptionItem,
+  type PickedImage,
+  type StyleComplementChoice,
+  type TeacherChoice,
+  type UpdateResult,
+  type Week,
+} from './types';
+import type { UserServiceCore } from './UserServiceCore';
+
+/*
+ * The back end's answer decides: every update answers ok or the problem to its caller, and the
+ * cached records change only on ok, so the member's data never claims a change the back end refused.
+ */
+
+async function send(service: UserServiceCore, call: (api: UserApi) => Promise<Answer>): Promise<UpdateResult> {
+  const api: UserApi = await service.prepareApi();
+  try {
+    const answer = await call(api);
+    return answer.kind === 'ok' ? { kind: 'ok' } : answer;
+  } catch {
+    return { kind: 'unknown', temporary: true };
+  }
+}
+
+function changeCustomer(change: (customer: Customer) => void): Promise<unknown> {
+  return update<Customer>(
+    'customerInfo',
+    (customer) => {
+      if (!customer) return undefined;
+      change(customer);
+      return customer;
+    },
+    isCustomer,
+  );
+}
+
+function changeProgress(change: (progress: CustomerProgress) => void): Promise<unknown> {
+  return update<CustomerProgress>(
+    'customerProgress',
+    (progress) => {
+      if (!progress) return undefined;
+      change(progress);
+      return progress;
+    },
+    isProgress,
+  );
+}
+
+function entries(options: OptionItem[] | undefined): NamedEntry[] {
+  return (Array.isArray(options) ? options : []).map(
+    (option) => ({ id: option?.value, name: option?.label }) as NamedEntry,
+  );
+}
+
+function values(options: OptionItem[] | undefined): unknown[] {
+  return (Array.isArray(options) ? options : []).map((option) => option?.value);
+}
+
+export function recoveryPassword(service: UserServiceCore, email: string): Promise<UpdateResult> {
+  return send(service, (api) => api.postRecoveryPassword(email));
+}
+
+export function updateUserPassword(
+  service: UserServiceCore,
+  oldPassword: string,
+  password: string,
+  confirmation: string,
+): Promise<UpdateResult> {
+  return send(service, (api) => api.postChangePassword(oldPassword, password, confirmation));
+}
+
+export async function updateUserData(
+  service: UserServiceCore,
+  fields: { fullname?: string; email?: string; phone?: string },
+): Promise<UpdateResult> {
+  const result = await send(service, (api) => api.postChangeUserData(fields));
+  if (result.kind === 'ok') {
+    await changeCustomer((customer) => {
+      for (const name of ['fullname', 'email', 'phone'] as const) {
+        if (fields[name] !== undefined) customer[name] = fields[name];
+      }
+    });
+  }
+  return result;
+}
+
+export async function updateUserTrainingFrequency(
+  service: UserServiceCore,
+  answers: { rotina: OptionItem; frequencia: OptionItem },
+): Promise<UpdateResult> {
+  const routine = answers?.rotina?.value;
+  const frequency = answers?.frequencia?.value;
+  const result = await send(service, (api) => api.postChangeUserTrainingFrequency(routine, frequency));
+  if (result.kind === 'ok') {
+    await changeCustomer((customer) => {
+      customer.profile.daily_training_time = routine as number;
+      customer.profile.training_frequency = frequency as number;
+    });
+  }
+  return result;
+}
+
+export async function updateUserGoal(service: UserServiceCore, answers: { goals: OptionItem }): Promise<UpdateResult> {
+  const goal = answers?.goals;
+  const result = await send(service, (api) => api.postChangeUserGoal(goal?.value));
+  if (result.kind === 'ok') {
+    await changeCustomer((customer) => {
+      customer.profile.goal_id = goal?.value as number;
+    });
+    await changeProgress((progress) => {
+      if (progress.goal) progress.goal.goal_name = goal?.label as string;
+    });
+  }
+  return result;
+}
+
+export async function updateUserTeachers(service: UserServiceCore, teachers: TeacherChoice[]): Promise<UpdateResult> {
+  const chosen = Array.isArray(teachers) ? teachers : [];
+  const result = await send(service, (api) => api.postFavoritedTeachers(chosen.map((teacher) => teacher?.id)));
+  if (result.kind === 'ok') {
+    await changeCustomer((customer) => {
+      customer.profile.teachers = chosen.map((teacher) => ({ id: teacher?.id, name: teacher?.label }) as NamedEntry);
+    });
+  }
+  return result;
+}
+
+export async function updateUserUnlikedWorkouts(
+  service: UserServiceCore,
+  answers: { modalities: OptionItem[] },
+): Promise<UpdateResult> {
+  const result = await send(service, (api) => api.postUserUnlikedWorkouts(values(answers?.modalities)));
+  if (result.kind === 'ok') {
+    await changeCustomer((customer) => {
+      customer.profile.unliked_modalities = entries(answers?.modalities);
+    });
+  }
+  return result;
+}
+
+export async function updateUserMaterial(
+  service: UserServiceCore,
+  answers: { materials: OptionItem[] },
+): Promise<UpdateResult> {
+  const result = await send(service, (api) => api.postUserMaterials(values(answers?.materials)));
+  if (result.kind === 'ok') {
+    await changeCustomer((customer) => {
+      customer.profile.materials = entries(answers?.materials);
+    });
+  }
+  return result;
+}
+
+export async function updateUserFocus(
+  service: UserServiceCore,
+  answers: { focus: OptionItem[] },
+): Promise<UpdateResult> {
+  const result = await send(service, (api) => api.postChangeUserFocus(values(answers?.focus)));
+  if (result.kind === 'ok') {
+    await changeCustomer((customer) => {
+      customer.profile.focus = entries(answers?.focus);
+    });
+    await changeProgress((progress) => {
+      if (progress.current_training) progress.current_training.focus = entries(answers?.focus);
+    });
+  }
+  return result;
+}
+
+export async function updateUserHealth(
+  service: UserServiceCore,
+  answers: { smoker: boolean; risks: OptionItem[] },
+): Promise<UpdateResult> {
+  const result = await send(service, (api) => api.postUserHealth(answers?.smoker, values(answers?.risks)));
+  if (result.kind === 'ok') {
+    await changeCustomer((customer) => {
+      customer.profile.smoker = answers?.smoker;
+      customer.profile.risks = entries(answers?.risks);
+    });
+  }
+  return result;
+}
+
+/** Reads a weight or height typed by the member ("70,5" included); anything else gives undefined. */
+export function readNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' ? Number(value.trim().replace(',', '.')) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+/** Heights above 3 are centimetres; a member is never 3 metres tall, nor 3 centimetres. */
+export function heightInMetres(height: unknown): number {
+  const value = readNumber(height) ?? 0;
+  return value > 3 ? value / 100 : value;
+}
+
+export function bodyMassIndex(weight: number, height: unknown): number {
+  const square = heightInMetres(height) ** 2;
+  return square === 0 ? 0 : weight / square;
+}
+
+export async function updateUserWeight(
+  service: UserServiceCore,
+  answers: { currentWeight: number | string; idealWeight: number | string },
+): Promise<UpdateResult> {
+  const result = await send(service, (api) => api.postUserWeight(answers?.currentWeight, answers?.idealWeight));
+  if (result.kind !== 'ok') return result;
+  const current = readNumber(answers?.currentWeight);
+  const ideal = readNumber(answers?.idealWeight);
+  await changeCustomer((customer) => {
+    if (current === undefined) return;
+    customer.profile.current_weight = Math.trunc(current);
+    customer.profile.current_imc = Math.trunc(bodyMassIndex(current, customer.height));
+  });
+  await changeProgress((progress) => {
+    if (!progress.goal) return;
+    if (current !== undefined) progress.goal.current = Math.trunc(current);
+    if (ideal !== undefined) progress.goal.meta = Math.trunc(ideal);
+  });
+  return result;
+}
+
+export async function updateUserStyle(
+  service: UserServiceCore,
+  answers: { style: OptionItem; focusComplement: StyleComplementChoice },
+): Promise<UpdateResult> {
+  const complement = answers?.focusComplement;
+  const result = await send(service, (api) => api.postUserTrainingStyle(answers?.style?.value, complement?.id));
+  if (result.kind !== 'ok') return result;
+  await update<Week>(
+    'week',
+    (week) => {
+      if (!week) return undefined;
+      week.styleName = complement?.title as string;
+      week.thumbnail = complement?.image as string;
+      return week;
+    },
+    isWeek,
+  );
+  await changeCustomer((customer) => {
+    customer.profile.training_style_complement = complement?.id as number;
+  });
+  await changeProgress((progress) => {
+    if (!progress.current_training) return;
+    progress.current_training.training_name = complement?.title as string;
+    progress.current_training.agenda_name = complement?.agenda_name as string;
+    progress.current_training.thumbnail = complement?.image as string;
+  });
+  return result;
+}
+
+export async function updateUserPhoto(service: UserServiceCore, image: PickedImage): Promise<UpdateResult> {
+  const api: UserApi = await service.prepareApi();
+  let answer: Answer<{ uri?: unknown }>;
+  try {
+    answer = await api.postPhoto(image);
+  } catch {
+    return { kind: 'unknown', temporary: true };
+  }
+  if (answer.kind !== 'ok') return answer;
+  const uri = (answer as { uri?: unknown }).uri;
+  if (typeof uri === 'string') {
+    await changeCustomer((customer) => {
+      customer.photo = uri;
+    });
+  }
+  return { kind: 'ok' };
+}
+
+export async function uploadGalleryPhoto(
+  service: UserServiceCore,
+  image: PickedImage,
+  extra: Record<string, unknown>,
+): Promise<UpdateResult> {
+  const result = await send(service, (api) => api.uploadGalleryPhoto(image, extra));
+  if (result.kind === 'ok') await service.loadGallery(true);
+  return result;
+}
+
+/** On ok the gallery is fetched again with force, so a deleted photo does not come back. */
+export async function deletePhoto(service: UserServiceCore, photoId: unknown): Promise<UpdateResult> {
+  const result = await send(service, (api) => api.deletePhoto(photoId));
+  if (result.kind === 'ok') await service.loadGallery(true);
+  return result;
+}
+
+export async function updateUserImageUseAuthorization(
+  service: UserServiceCore,
+  authorized: boolean,
+): Promise<UpdateResult> {
+  const result = await send(service, (api) => api.postUserImageUseAuthorization(authorized));
+  if (result.kind === 'ok') {
+    await changeCustomer((customer) => {
+      customer.profile.image_use_authorized = authorized;
+    });
+  }
+  return result;
+}

@@ -1,0 +1,156 @@
+import { loadDownloadIndex } from '@/services/storage/downloadIndex';
+import { load, update } from '@/services/storage/store';
+
+import { refreshDownloadIndex } from './member';
+import { type DownloadedLesson, isLessonList, isWeek, sameId, type TrainingDay, type Week } from './types';
+import type { UserServiceCore } from './UserServiceCore';
+import { carryOverDownloads, deleteFiles, lessonFiles, weekFiles } from './weekFiles';
+
+const SINGLES_KEY = 'downloadedVideos';
+
+async function singleLessons(): Promise<DownloadedLesson[]> {
+  return (await load<DownloadedLesson[]>(SINGLES_KEY, isLessonList)) ?? [];
+}
+
+/**
+ * Stores a fetched week with the downloads of the week before carried over. It runs in the week's
+ * queue, so a download mark written meanwhile is part of what it carries over.
+ */
+export async function storeFetchedWeek(value: unknown): Promise<void> {
+  if (!isWeek(value)) {
+    await update('week', () => value);
+    return;
+  }
+  let orphans: string[] = [];
+  const index = await loadDownloadIndex();
+  const keep = lessonFiles(await singleLessons());
+  await update<Week>(
+    'week',
+    (stored) => {
+      const carried = carryOverDownloads(value, stored, index, keep);
+      orphans = carried.orphans;
+      return carried.week;
+    },
+    isWeek,
+  );
+  await refreshDownloadIndex();
+  await deleteFiles(orphans);
+}
+
+/** Files the stored week's entry of a day marks as downloaded. */
+function markedFiles(day: TrainingDay | undefined): string[] {
+  return (day?.videos ?? [])
+    .filter((video) => video.downloaded === true && typeof video.localUri === 'string')
+    .map((video) => video.localUri as string);
+}
+
+/**
+ * A mark that goes from the stored week takes its file along, unless the day keeps naming it or a
+ * single lesson does: otherwise the file would stay on the phone with nothing pointing at it.
+ */
+async function dropUnmarked(previous: string[], kept: string[]): Promise<void> {
+  const singles = lessonFiles(await singleLessons());
+  await deleteFiles(previous.filter((uri) => !kept.includes(uri) && !singles.includes(uri)));
+}
+
+export async function markTrainingDayAsDownloaded(service: UserServiceCore, day: TrainingDay): Promise<void> {
+  if (!(await service.getUserTraining())) return;
+  let previous: string[] = [];
+  await update<Week>(
+    'week',
+    (week) => {
+      if (!week) return undefined;
+      const entry = week.playlists.find((candidate) => sameId(candidate.id, day.id));
+      if (!entry) return week;
+      previous = markedFiles(entry);
+      entry.downloaded = true;
+      entry.videos = day.videos;
+      return week;
+    },
+    isWeek,
+  );
+  await refreshDownloadIndex();
+  await dropUnmarked(previous, markedFiles(day));
+}
+
+export async function clearDownloadedVideos(
+  service: UserServiceCore,
+  day: TrainingDay,
+  write = true,
+): Promise<TrainingDay> {
+  const doomed = markedFiles(day);
+  for (const video of day.videos ?? []) {
+    if (video.downloaded === true) video.downloaded = false;
+  }
+  day.downloaded = false;
+  if (write && (await service.getUserTraining())) {
+    await update<Week>(
+      'week',
+      (week) => {
+        if (!week) return undefined;
+        const position = week.playlists.findIndex((candidate) => sameId(candidate.id, day.id));
+        if (position >= 0) {
+          // The stored entry may mark files the caller's copy of the day no longer does.
+          doomed.push(...markedFiles(week.playlists[position]));
+          week.playlists[position] = day;
+        }
+        return week;
+      },
+      isWeek,
+    );
+    await refreshDownloadIndex();
+  }
+  await dropUnmarked([...new Set(doomed)], []);
+  return day;
+}
+
+export function getDownloadedVideos(): Promise<DownloadedLesson[]> {
+  return singleLessons();
+}
+
+export async function getDownloadedFor(lesson: { id: unknown }): Promise<DownloadedLesson | null> {
+  return (await singleLessons()).find((entry) => sameId(entry.id, lesson?.id)) ?? null;
+}
+
+/** Files that the stored week still names, which a single lesson's change must not delete. */
+async function weekUris(): Promise<string[]> {
+  return weekFiles(await load<Week>('week', isWeek)).map((entry) => entry.localUri);
+}
+
+export async function saveDownloadedVideo(lesson: DownloadedLesson): Promise<void> {
+  if (!lesson || lesson.id === undefined || lesson.id === null) return;
+  let replaced: string[] = [];
+  await update<DownloadedLesson[]>(
+    SINGLES_KEY,
+    (list) => {
+      const current = list ?? [];
+      // Never delete the file being saved, when the new download landed at the same path.
+      replaced = lessonFiles(current.filter((entry) => sameId(entry.id, lesson.id))).filter(
+        (uri) => uri !== lesson.localUri,
+      );
+      return [...current.filter((entry) => !sameId(entry.id, lesson.id)), lesson];
+    },
+    isLessonList,
+  );
+  await refreshDownloadIndex();
+  const protectedUris = await weekUris();
+  await deleteFiles(replaced.filter((uri) => !protectedUris.includes(uri)));
+}
+
+export async function deleteDownloadedVideo(lesson: { id: unknown }): Promise<void> {
+  let removed: string[] = [];
+  await update<DownloadedLesson[]>(
+    SINGLES_KEY,
+    (list) => {
+      const current = list ?? [];
+      const position = current.findIndex((entry) => sameId(entry.id, lesson?.id));
+      if (position < 0) return list === undefined ? undefined : current;
+      removed = lessonFiles([current[position]]);
+      return [...current.slice(0, position), ...current.slice(position + 1)];
+    },
+    isLessonList,
+  );
+  await refreshDownloadIndex();
+  const protectedUris = await weekUris();
+  await deleteFiles(removed.filter((uri) => !protectedUris.includes(uri)));
+}

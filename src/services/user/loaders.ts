@@ -1,0 +1,135 @@
+import { parseISO } from 'date-fns';
+
+import { load, save, update } from '@/services/storage/store';
+
+import type { UserApi } from './apiClient';
+import { inBackground } from './background';
+import { storeFetchedWeek } from './downloads';
+import { reconcileMember } from './member';
+import { isCustomer, isList, isProgress, type StatusCallback, type UserInfo } from './types';
+import type { UserServiceCore } from './UserServiceCore';
+
+/** The catalogues and the gallery; each stores the answer's field of the same name. */
+const CATALOG_LOADERS = {
+  categoryCatalog: (api: UserApi) => api.getCategoryCatalog(),
+  galleries: (api: UserApi) => api.getGallery(),
+  trainingCatalog: (api: UserApi) => api.getTrainingCatalog(),
+  modalityCatalog: (api: UserApi) => api.getModalityCatalog(1),
+  benefityCatalog: (api: UserApi) => api.getBenefityCatalog(1),
+} as const;
+
+export type CatalogKey = keyof typeof CATALOG_LOADERS;
+
+export async function loadUserData(service: UserServiceCore): Promise<boolean> {
+  let received = false;
+  const ok = await service.syncData(
+    'customerInfo',
+    async function (this: UserServiceCore) {
+      const api: UserApi = this.api;
+      const result = await api.getCustomer();
+      if (result.kind === 'ok' && isCustomer(result.customerInfo)) {
+        const customer = result.customerInfo;
+        await this.setHasTrainingWeek(
+          customer.first_access === true ? false : customer.profile.available_week === true,
+        );
+        received = true;
+      }
+      return result;
+    },
+    true,
+    undefined,
+    async (value) => {
+      // Kept files and reports of another member than this one go before her records land.
+      if (isCustomer(value) && value.id !== undefined && value.id !== null) await reconcileMember(value.id);
+      await update('customerInfo', () => value);
+    },
+  );
+  if (ok && received) inBackground(service.flushPendingReports());
+  return ok;
+}
+
+/** Whole seconds since the epoch of an ISO 8601 text; anything else gives undefined. */
+export function epochSeconds(text: unknown): number | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const time = parseISO(text).getTime();
+  return Number.isFinite(time) ? Math.floor(time / 1000) : undefined;
+}
+
+export function loadUserProgress(service: UserServiceCore): Promise<boolean> {
+  return service.syncData(
+    'customerProgress',
+    async function (this: UserServiceCore) {
+      const result = await this.api.getCustomerProgress();
+      if (result.kind === 'ok' && isProgress(result.customerProgress)) {
+        const seconds = epochSeconds(result.customerProgress.last_completed_day);
+        if (seconds !== undefined) await save('lastTrainedDay', seconds);
+      }
+      return result;
+    },
+    true,
+  );
+}
+
+export function loadUserTraining(service: UserServiceCore): Promise<boolean> {
+  return service.syncData(
+    'week',
+    async function (this: UserServiceCore) {
+      return this.api.getTrainingWeek();
+    },
+    true,
+    undefined,
+    storeFetchedWeek,
+  );
+}
+
+export function loadCatalog(service: UserServiceCore, key: CatalogKey, force: boolean): Promise<boolean> {
+  const loader = CATALOG_LOADERS[key];
+  return service.syncData(
+    key,
+    async function (this: UserServiceCore) {
+      return loader(this.api);
+    },
+    force,
+  );
+}
+
+/** A stored list is answered however old; only an absent one is fetched. */
+export async function cachedList(service: UserServiceCore, key: CatalogKey): Promise<unknown[] | null> {
+  const stored = await load<unknown[]>(key, isList);
+  if (stored !== undefined) return stored;
+  await service.prepareApi();
+  await loadCatalog(service, key, false);
+  return (await load<unknown[]>(key, isList)) ?? null;
+}
+
+/** The full reload of start-up: each status text is handed over before the step it names. */
+export async function forceGetUserInfo(service: UserServiceCore, status?: StatusCallback): Promise<UserInfo> {
+  const tell = (text: string) => {
+    if (typeof status !== 'function') return;
+    try {
+      status(text);
+    } catch {
+      // A caller's status display must not stop the reload.
+    }
+  };
+  try {
+    service.resetAttemps();
+    tell('Carregando');
+    await service.prepareApi();
+    tell('Carregando seu perfil');
+    if (await service.loadUserData()) {
+      tell('Carregando sua semana de treino');
+      if (await service.hasTrainingWeek()) await service.loadUserTraining();
+      tell('Carregando sua evolução');
+      await service.loadUserProgress();
+      tell('Atualizando catalogos de treinos');
+      await service.loadCategoryCatalog(true);
+      tell('Carregando sua galeria de fotos');
+      await service.loadGallery(false);
+    }
+  } catch {
+    // Whatever failed on the way, the caller gets the last text and the stored pair.
+  }
+  tell('Quase pronto...');
+  return service.getUserInfo();
+}
