@@ -1,0 +1,2 @@
+export { socialSignIn } from './socialSignIn';
+export * from './types';

@@ -1,0 +1,22 @@
+/** An in-memory secure storage, so the sign-in tests run the phone's token path end to end. */
+const entries = new Map<string, string>();
+
+export async function isAvailableAsync(): Promise<boolean> {
+  return true;
+}
+
+export async function getItemAsync(key: string): Promise<string | null> {
+  return entries.get(key) ?? null;
+}
+
+export async function setItemAsync(key: string, value: string): Promise<void> {
+  entries.set(key, value);
+}
+
+export async function deleteItemAsync(key: string): Promise<void> {
+  entries.delete(key);
+}
+
+export function clearSecureStore(): void {
+  entries.clear();
+}

@@ -1,0 +1,81 @@
+import { Component } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { NextButton } from '@/components/NextButton';
+import { LegalText } from '@/screens/auth/legal/LegalText';
+import { termsOfUse } from '@/screens/auth/legal/termsOfUse';
+import { fontQuicksandBold } from '@/theme/fonts';
+
+import { type WizardStepProps } from '../WizardStepProps';
+
+/** Slot of the questionnaire's answers that records the accepted terms. */
+export const TERMS_SLOT = 11;
+
+export type ContratoStepProps = Partial<Omit<WizardStepProps, 'getState' | 'onFinishStep'>> & {
+  showSave?: boolean;
+  styleFooter?: ViewStyle;
+};
+
+interface State {
+  nextDisabled: boolean;
+}
+
+function nothing(): void {}
+
+/** The terms of use: accepted as a wizard step, or only read inside the drawer's terms screen. */
+export class ContratoStep extends Component<ContratoStepProps, State> {
+  state: State = { nextDisabled: false };
+
+  componentDidMount() {
+    const { setLoad = nothing, setNextButton = nothing, setBackButton = nothing } = this.props;
+    setLoad({ stepIndicatorVisible: false, welcomeHeaderVisible: true, headerGradient: true });
+    setNextButton(true);
+    setBackButton(true);
+  }
+
+  _previousPreprocess = () => {
+    (this.props.prevFn ?? nothing)();
+  };
+
+  _nextPreprocess = () => {
+    const { saveState, nextFn = nothing } = this.props;
+    if (!saveState) {
+      nextFn();
+      return;
+    }
+    saveState(TERMS_SLOT, { termOfUseReaded: true }, nextFn);
+  };
+
+  render() {
+    const { showSave = true } = this.props;
+    return (
+      <View style={styles.container}>
+        <LegalText document={termsOfUse} titleStyle={styles.title} />
+        <View style={styles.footer}>
+          <View style={styles.column}>
+            <BackButton label="VOLTAR" onPress={this._previousPreprocess} />
+          </View>
+          <View style={styles.column}>
+            {showSave ? (
+              <NextButton
+                label="ACEITAR E COMEÇAR"
+                disabled={this.state.nextDisabled}
+                onPress={this._nextPreprocess}
+                containerStyle={styles.accept}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 20, paddingVertical: 20 },
+  title: { fontFamily: fontQuicksandBold, fontSize: 16, color: '#7900CC', marginBottom: 20 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  column: { flex: 1 },
+  accept: { width: 176.01 },
+});

@@ -1,0 +1,48 @@
+/** Where a step stores its answer: a numbered slot, or the building step's result. */
+export type WizardSlot = number | 'treinoInformacoes';
+
+/** One step's stored answer, e.g. `{ termOfUseReaded: true }` in slot 11. */
+export type WizardAnswer = Record<string, unknown>;
+
+/**
+ * The answers of the whole questionnaire: a sparse list by slot number, plus the named slot. The wizard
+ * hands out the live list, so a holder sees answers stored later.
+ */
+export type WizardAnswers = (WizardAnswer | undefined)[] & { treinoInformacoes?: WizardAnswer };
+
+/** Header flags a step may switch when it is shown. */
+export interface WizardLoadFlags {
+  stepIndicatorVisible?: boolean;
+  welcomeHeaderVisible?: boolean;
+  headerGradient?: boolean;
+}
+
+/** What the wizard gives every step; fixed for the wizard's lifetime. */
+export interface WizardStepProps {
+  nextFn: () => void;
+  prevFn: () => void;
+  /** Stores the answer under the slot, then calls the callback once the store has taken effect. */
+  saveState: (slot: WizardSlot, data: WizardAnswer, callback?: () => void) => void;
+  getState: () => WizardAnswers;
+  setLoad: (flags: WizardLoadFlags) => void;
+  setNextButton: (visible: boolean) => void;
+  setBackButton: (visible: boolean) => void;
+  onFinishStep: () => void;
+}
+
+function nothing(): void {}
+
+/**
+ * Defaults for a step shown outside the wizard (the preference screens, the drawer's terms): every
+ * function does nothing, and the answers list stays empty.
+ */
+export const noWizardStepProps: WizardStepProps = {
+  nextFn: nothing,
+  prevFn: nothing,
+  saveState: (_slot, _data, callback) => callback?.(),
+  getState: () => [] as WizardAnswers,
+  setLoad: nothing,
+  setNextButton: nothing,
+  setBackButton: nothing,
+  onFinishStep: nothing,
+};
