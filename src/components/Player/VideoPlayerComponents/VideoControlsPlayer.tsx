@@ -1,0 +1,404 @@
+import { Component, createRef, memo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { orientation } from '@/platform/orientation';
+import {
+  sourceUri,
+  type VideoErrorInfo,
+  type VideoLoadInfo,
+  type VideoLoadStartInfo,
+  type VideoProgressInfo,
+  VideoSurface,
+  type VideoSurfaceHandle,
+} from '@/platform/video';
+
+import { countRender } from '../renderCounter';
+import { BottomBar } from './BottomBar';
+import { CenterControls } from './components';
+import { MediaQualityModal } from './components/MediaQualityModal';
+import { clampFraction } from './components/Slider';
+import { ErrorView } from './ErrorView';
+import { Loader } from './Loader';
+import { playlistButtonsOf } from './playlistButtonsOf';
+import { TopBar } from './TopBar';
+import type { Callback, VideoControlsPlayerMethods, VideoControlsPlayerProps } from './VideoControlsPlayer.types';
+
+export type { VideoControlsPlayerMethods, VideoControlsPlayerProps } from './VideoControlsPlayer.types';
+
+export const DEFAULT_CONTROL_TIMEOUT_MS = 5000;
+export const DEFAULT_ANIMATION_MS = 500;
+export const DEFAULT_DOUBLE_TAP_MS = 130;
+export const SKIP_SECONDS = 5;
+const DEFAULT_SEEK_COLOR = 'rgba(247,109,28,1)';
+const HIDDEN_OFFSET = -100;
+
+interface State {
+  paused: boolean;
+  showControls: boolean;
+  isFullscreen: boolean;
+  loading: boolean;
+  error: boolean;
+  currentTime: number;
+  duration: number;
+}
+
+const noop = () => {};
+const Surface = memo(VideoSurface);
+
+function positive(value: number | undefined, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+}
+
+/**
+ * A video surface under the app's own controls. It owns the play state and the full-screen state and
+ * reports their changes; the orientation locks that go with full screen are the wrapper's.
+ */
+export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, State> {
+  private readonly surface = createRef<VideoSurfaceHandle>();
+  private controlTimeout: ReturnType<typeof setTimeout> | undefined;
+  private tapActionTimeout: ReturnType<typeof setTimeout> | 0 = 0;
+  private shown = false;
+  private scrubbing = false;
+  // Handlers may run several times between two renders (an end report, then the wrapper's end
+  // sequence), so they read these rather than a state that has not been applied yet.
+  private isPaused: boolean;
+  private isFullscreen = false;
+  private controlsShown: boolean;
+  private readonly topControl: { opacity: Animated.Value; marginTop: Animated.Value };
+  private readonly bottomControl: { opacity: Animated.Value; marginBottom: Animated.Value };
+  private animation: Animated.CompositeAnimation | undefined;
+
+  readonly methods: VideoControlsPlayerMethods = {
+    togglePlayPause: () => this._togglePlayPause(),
+    play: () => {
+      if (this.isPaused) this._togglePlayPause();
+    },
+    pause: () => {
+      if (!this.isPaused) this._togglePlayPause();
+    },
+    seekTo: (seconds) => this.seekTo(seconds),
+    toggleFullscreen: () => this._toggleFullscreen(),
+    toggleControls: () => this._toggleControls(),
+  };
+
+  constructor(props: VideoControlsPlayerProps) {
+    super(props);
+    const showOnStart = props.showOnStart ?? true;
+    this.isPaused = props.paused === true;
+    this.controlsShown = showOnStart;
+    const start = showOnStart ? 1 : 0;
+    this.topControl = { opacity: new Animated.Value(start), marginTop: new Animated.Value(0) };
+    this.bottomControl = { opacity: new Animated.Value(start), marginBottom: new Animated.Value(0) };
+    this.state = {
+      paused: this.isPaused,
+      showControls: showOnStart,
+      isFullscreen: false,
+      loading: false,
+      error: false,
+      currentTime: 0,
+      duration: 0,
+    };
+  }
+
+  componentDidMount() {
+    this.shown = true;
+    void orientation.unlock();
+  }
+
+  componentDidUpdate(prevProps: VideoControlsPlayerProps) {
+    // Only a change of the property itself is taken over: a caller that has not caught up with the
+    // member's own press yet must not undo it.
+    if (prevProps.paused !== this.props.paused && typeof this.props.paused === 'boolean') {
+      this._setPaused(this.props.paused);
+    }
+    if (sourceUri(prevProps.source) !== sourceUri(this.props.source)) {
+      this.setState({ error: false, loading: false, currentTime: 0, duration: 0 });
+    }
+  }
+
+  componentWillUnmount() {
+    this.shown = false;
+    this._cancelControlTimeout();
+    if (this.tapActionTimeout) clearTimeout(this.tapActionTimeout);
+    this.tapActionTimeout = 0;
+    this.animation?.stop();
+    void orientation.lockPortrait();
+  }
+
+  get controlTimeoutDelay(): number {
+    return positive(this.props.controlTimeout, DEFAULT_CONTROL_TIMEOUT_MS);
+  }
+
+  seekTo(seconds: number) {
+    if (!Number.isFinite(seconds)) return;
+    const { duration } = this.state;
+    let time = Math.max(0, seconds);
+    if (duration > 0) time = Math.min(time, duration);
+    this.setState({ currentTime: time });
+    this.surface.current?.seek(time);
+  }
+
+  _setPaused(paused: boolean) {
+    this.isPaused = paused;
+    this.setState({ paused });
+  }
+
+  _togglePlayPause() {
+    this._setPaused(!this.isPaused);
+    if (this.isPaused) this.props.onPause?.();
+    else this.props.onPlay?.();
+  }
+
+  _toggleFullscreen() {
+    this.isFullscreen = !this.isFullscreen;
+    this.setState({ isFullscreen: this.isFullscreen });
+    if (this.isFullscreen) this.props.onEnterFullscreen?.();
+    else this.props.onExitFullscreen?.();
+  }
+
+  _animateControls(show: boolean) {
+    const duration = positive(this.props.controlAnimationTiming, DEFAULT_ANIMATION_MS);
+    const to = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration, useNativeDriver: false });
+    this.animation?.stop();
+    this.animation = Animated.parallel([
+      to(this.topControl.opacity, show ? 1 : 0),
+      to(this.topControl.marginTop, show ? 0 : HIDDEN_OFFSET),
+      to(this.bottomControl.opacity, show ? 1 : 0),
+      to(this.bottomControl.marginBottom, show ? 0 : HIDDEN_OFFSET),
+    ]);
+    this.animation.start();
+  }
+
+  _setControlsShown(show: boolean) {
+    this.controlsShown = show;
+    this.setState({ showControls: show });
+    this._animateControls(show);
+  }
+
+  _toggleControls() {
+    this._setControlsShown(!this.controlsShown);
+    if (this.controlsShown) {
+      this._armControlTimeout();
+      this.props.onShowControls?.();
+    } else {
+      this._cancelControlTimeout();
+      this.props.onHideControls?.();
+    }
+  }
+
+  _armControlTimeout() {
+    this._cancelControlTimeout();
+    this.controlTimeout = setTimeout(this._onControlTimeout, this.controlTimeoutDelay);
+  }
+
+  _cancelControlTimeout() {
+    if (this.controlTimeout !== undefined) clearTimeout(this.controlTimeout);
+    this.controlTimeout = undefined;
+  }
+
+  /** Any use of the controls counts the delay again, so they never vanish under the member's finger. */
+  _restartControlTimeout() {
+    if (this.controlsShown && !this.scrubbing) this._armControlTimeout();
+  }
+
+  _onControlTimeout = () => {
+    this.controlTimeout = undefined;
+    if (!this.shown || !this.controlsShown) return;
+    this._setControlsShown(false);
+    this.props.onHideControls?.();
+  };
+
+  _onScreenTouch = () => {
+    if (this.tapActionTimeout) {
+      clearTimeout(this.tapActionTimeout);
+      this.tapActionTimeout = 0;
+      this._toggleFullscreen();
+      this._restartControlTimeout();
+      return;
+    }
+    this.tapActionTimeout = setTimeout(() => {
+      this.tapActionTimeout = 0;
+      if (!this.shown) return;
+      if (this.props.tapAnywhereToPause && this.controlsShown) {
+        this._togglePlayPause();
+        this._restartControlTimeout();
+      } else {
+        this._toggleControls();
+      }
+    }, positive(this.props.doubleTapTime, DEFAULT_DOUBLE_TAP_MS));
+  };
+
+  _onFullscreenPress = () => {
+    this._restartControlTimeout();
+    this._toggleFullscreen();
+  };
+
+  _onCenterPlayPause = () => {
+    this._restartControlTimeout();
+    this._togglePlayPause();
+  };
+
+  _onSkipForward = () => {
+    this._restartControlTimeout();
+    this.seekTo(this.state.currentTime + SKIP_SECONDS);
+  };
+
+  _onSkipBackward = () => {
+    this._restartControlTimeout();
+    this.seekTo(Math.max(0, this.state.currentTime - SKIP_SECONDS));
+  };
+
+  _onSeekStart = () => {
+    this.scrubbing = true;
+    this._cancelControlTimeout();
+  };
+
+  _onSeekRelease = (fraction: number) => {
+    this.scrubbing = false;
+    if (this.state.duration > 0) this.seekTo(clampFraction(fraction) * this.state.duration);
+    this._restartControlTimeout();
+  };
+
+  _onButton = (callback: Callback | undefined) => () => {
+    this._restartControlTimeout();
+    callback?.();
+  };
+
+  _onBack = this._onButton(() => this.props.backToList?.());
+  _onFavorite = this._onButton(() => this.props.favorite?.());
+  _onShare = this._onButton(() => this.props.share?.());
+  _onMore = this._onButton(() => this.props.onMorePress?.());
+
+  _onLoadStart = (info: VideoLoadStartInfo) => {
+    this.setState({ loading: true });
+    this.props.onLoadStart?.(info);
+  };
+
+  _onLoad = (info: VideoLoadInfo) => {
+    this.setState({ duration: positive(info.duration, 0), loading: false });
+    if (this.controlsShown) this._armControlTimeout();
+    this.props.onLoad?.(info);
+  };
+
+  _onProgress = (info: VideoProgressInfo) => {
+    this.setState({ currentTime: positive(info.currentTime, 0) });
+    this.props.onProgress?.(info);
+  };
+
+  _onEnd = () => {
+    this.props.onEnd?.();
+  };
+
+  _onError = (info: VideoErrorInfo) => {
+    // A failed load never leaves the loader turning; the caller who handles errors gets the report.
+    this.setState({ loading: false, error: this.props.onError ? this.state.error : true });
+    this.props.onError?.(info);
+  };
+
+  renderBottomBar(time: number, duration: number) {
+    const p = this.props;
+    return (
+      <BottomBar
+        time={time}
+        duration={duration}
+        progress={duration > 0 ? time / duration : 0}
+        seekColor={p.seekColor ?? DEFAULT_SEEK_COLOR}
+        onSeekStart={this._onSeekStart}
+        onSeek={noop}
+        onSeekRelease={this._onSeekRelease}
+        enableButtonControls={p.enableButtonControls}
+        {...playlistButtonsOf(p)}
+      />
+    );
+  }
+
+  render() {
+    countRender('VideoControlsPlayer');
+    const p = this.props;
+    const s = this.state;
+    const known = s.currentTime > 0 && s.duration > 0;
+    const time = known ? s.currentTime : 0;
+    const duration = known ? s.duration : 0;
+    // Hidden bars let taps through to the screen, so an invisible button is never hit by chance.
+    const bars = s.showControls ? 'box-none' : 'none';
+
+    return (
+      <View style={[styles.player, p.style]}>
+        <Surface
+          ref={this.surface}
+          source={p.source}
+          poster={p.poster}
+          paused={s.paused}
+          volume={p.volume}
+          muted={p.muted}
+          rate={p.rate}
+          style={StyleSheet.absoluteFill}
+          onLoadStart={this._onLoadStart}
+          onLoad={this._onLoad}
+          onProgress={this._onProgress}
+          onEnd={this._onEnd}
+          onError={this._onError}
+        />
+        {s.error ? <ErrorView /> : null}
+        {s.loading ? <Loader /> : null}
+        <Pressable style={styles.areas} onPress={this._onScreenTouch} accessible={false} testID="player-screen">
+          <Animated.View
+            pointerEvents={bars}
+            style={[styles.area, { opacity: this.topControl.opacity, marginTop: this.topControl.marginTop }]}
+          >
+            <TopBar
+              title={p.title ?? ''}
+              duration={s.duration}
+              isFullscreen={s.isFullscreen}
+              onFullscreenPress={this._onFullscreenPress}
+              enableBack={p.enableBack}
+              onBackPress={this._onBack}
+              isFavoriteShow={p.isFavoriteShow}
+              isFavorite={p.isFavorite}
+              onFavoritePress={this._onFavorite}
+              isShareShow={p.isShareShow}
+              onSharePress={this._onShare}
+              isSettingShow={p.isSettingShow}
+              onSettingsPress={this._onMore}
+            />
+          </Animated.View>
+          <Animated.View pointerEvents={bars} style={[styles.area, { opacity: this.topControl.opacity }]}>
+            {s.showControls ? (
+              <CenterControls
+                paused={s.paused}
+                onPress={this._onCenterPlayPause}
+                onPressBackward={this._onSkipBackward}
+                onPressForward={this._onSkipForward}
+              />
+            ) : null}
+          </Animated.View>
+          <Animated.View
+            pointerEvents={bars}
+            style={[styles.area, { opacity: this.bottomControl.opacity, marginBottom: this.bottomControl.marginBottom }]}
+          >
+            {this.renderBottomBar(time, duration)}
+          </Animated.View>
+        </Pressable>
+        {p.isVideoSettingsOpen ? (
+          <MediaQualityModal
+            isOpen
+            onVideoSettingsClose={p.onVideoSettingsClose}
+            qualityArray={p.qualityArray}
+            boxSelected={p.boxSelected}
+            IsQualityArray={p.IsQualityArray}
+            IsAutoConnectionStatus={p.IsAutoConnectionStatus}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const BAND = 'rgba(12,34,56,0.8)';
+
+const styles = StyleSheet.create({
+  player: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  areas: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
+  area: { flex: 1, backgroundColor: BAND, justifyContent: 'flex-start' },
+});

@@ -1,0 +1,58 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { PlaylistButtons, type PlaylistButtonsProps } from "./PlaylistButtons";
+import { Slider } from "./Slider";
+
+export interface ScrubberTheme {
+  scrubberThumb: string;
+  scrubberBar: string;
+}
+
+export interface ScrubberProps extends PlaylistButtonsProps {
+  /** Fraction of the video played, 0 to 1. */
+  progress: number;
+  theme: ScrubberTheme;
+  onSeek: (value: number) => void;
+  onSeekRelease: (value: number) => void;
+  /** The finger went down on the slider. */
+  onSeekStart?: () => void;
+  enableButtonControls?: boolean;
+}
+
+const noop = () => {};
+
+function ScrubberColumn({
+  progress,
+  theme,
+  onSeek,
+  onSeekRelease,
+  onSeekStart,
+  enableButtonControls,
+  ...row
+}: ScrubberProps) {
+  return (
+    <View style={styles.column}>
+      {/* The slider's touches are its own: in the browser the click that ends a drag would otherwise
+          reach the video's tap area beneath and toggle the controls. */}
+      <Pressable accessible={false} onPress={noop}>
+        <Slider
+          value={progress === Infinity ? 0 : progress}
+          thumbColor={theme.scrubberThumb}
+          fillColor={theme.scrubberBar}
+          accessibilityLabel="Posição do vídeo"
+          onSlidingStart={onSeekStart}
+          onValueChange={onSeek}
+          onSlidingComplete={onSeekRelease}
+        />
+      </Pressable>
+      {enableButtonControls ? <PlaylistButtons {...row} /> : null}
+    </View>
+  );
+}
+
+export const Scrubber = memo(ScrubberColumn);
+
+const styles = StyleSheet.create({
+  column: { width: "100%", justifyContent: "center" },
+});

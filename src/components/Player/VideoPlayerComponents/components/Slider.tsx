@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+export interface SliderProps {
+  /** 0 to 1. */
+  value: number;
+  thumbColor: string;
+  fillColor: string;
+  accessibilityLabel: string;
+  onSlidingStart?: () => void;
+  onValueChange?: (value: number) => void;
+  onSlidingComplete?: (value: number) => void;
+}
+
+const THUMB = 16;
+const TRACK_COLOR = '#D3D3D3';
+
+export function clampFraction(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(1, Math.max(0, value));
+}
+
+/**
+ * A track that takes drags and taps: the finger's place along the track is the value. While the
+ * finger is down the thumb follows it rather than the value from outside, which would pull it back.
+ */
+export function Slider({
+  value,
+  thumbColor,
+  fillColor,
+  accessibilityLabel,
+  onSlidingStart,
+  onValueChange,
+  onSlidingComplete,
+}: SliderProps) {
+  const [width, setWidth] = useState(0);
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  const last = useRef(0);
+
+  const at = (event: GestureResponderEvent) => (width > 0 ? clampFraction(event.nativeEvent.locationX / width) : 0);
+  const shown = dragValue ?? clampFraction(value);
+
+  return (
+    <View
+      style={styles.track}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        last.current = at(event);
+        setDragValue(last.current);
+        onSlidingStart?.();
+        onValueChange?.(last.current);
+      }}
+      onResponderMove={(event) => {
+        last.current = at(event);
+        setDragValue(last.current);
+        onValueChange?.(last.current);
+      }}
+      onResponderRelease={() => {
+        setDragValue(null);
+        onSlidingComplete?.(last.current);
+      }}
+      onResponderTerminate={() => {
+        setDragValue(null);
+        onSlidingComplete?.(last.current);
+      }}
+    >
+      <View pointerEvents="none" style={styles.rail} />
+      <View pointerEvents="none" style={[styles.fill, { width: `${shown * 100}%`, backgroundColor: fillColor }]} />
+      <View
+        pointerEvents="none"
+        testID="scrubber-thumb"
+        style={[styles.thumb, { left: `${shown * 100}%`, backgroundColor: thumbColor }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 32, justifyContent: 'center', marginHorizontal: THUMB / 2 },
+  rail: { position: 'absolute', left: 0, right: 0, height: 3, borderRadius: 2, backgroundColor: TRACK_COLOR },
+  fill: { position: 'absolute', left: 0, height: 3, borderRadius: 2 },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    marginLeft: -THUMB / 2,
+    borderRadius: THUMB / 2,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+});

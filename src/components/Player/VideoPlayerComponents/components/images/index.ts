@@ -1,0 +1,4 @@
+export * from './checkPictures';
+export * from './controlPictures';
+export * from './playlistPictures';
+export * from './topBarPictures';

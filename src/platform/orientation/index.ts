@@ -1,0 +1,2 @@
+export { orientation } from './orientation';
+export * from './types';
