@@ -1,7 +1,16 @@
-import { AppRegistry } from 'react-native';
+// The SDK's runtime set-up (the loader of split chunks among it), which Expo's own entry would run.
+import 'expo';
+
+import { AppRegistry, LogBox } from 'react-native';
 
 import AppRoot from './src/AppRoot';
 import { APP_REGISTRATION_NAME, startRegisteredApp } from './src/startApp';
+
+// A debugging tool may have put its own request object in place of the platform's; requests use the
+// platform's own.
+const scope = globalThis as { originalXMLHttpRequest?: unknown; XMLHttpRequest?: unknown };
+if (scope.originalXMLHttpRequest) scope.XMLHttpRequest = scope.originalXMLHttpRequest;
+LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => AppRoot);
 startRegisteredApp();

@@ -1,9 +1,28 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
+import { ThemeRoot } from '@/theme/ThemeRoot';
+
+import { App } from './App';
+import { lockPortraitOnce } from './startAppOrientation';
+import { RootView } from './startAppRootView';
+
+// The navigators use the platform's own screen containers.
+enableScreens(true);
+
+/** The registered root view: portrait from the start, the theme, and the app under it. */
 export default function AppRoot() {
+  lockPortraitOnce();
   return (
-    <View>
-      <Text>Corpalma</Text>
-    </View>
+    <RootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeRoot>
+          <App />
+        </ThemeRoot>
+      </SafeAreaProvider>
+    </RootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,9 +1,12 @@
 import { AppRegistry } from 'react-native';
 
-export const APP_REGISTRATION_NAME = 'corpalma';
+import { APP_REGISTRATION_NAME } from '@/services/config';
 
-// The browser has no native host: run the registered name into the page's root element.
+export { APP_REGISTRATION_NAME };
+
+// The browser has no native host: the registered name is run into the page's root element.
 export function startRegisteredApp(): void {
   const rootTag = document.getElementById('root');
+  if (!rootTag) return;
   AppRegistry.runApplication(APP_REGISTRATION_NAME, { rootTag });
 }

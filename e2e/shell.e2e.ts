@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const MEMBER = 'membro@corpalma.app';
+const MENU_ITEMS = [
+  'Meu Feed',
+  'Meu Perfil',
+  'Meu Treino',
+  'Meu Cardápio',
+  'Minha Evolução',
+  'Minhas Fotos',
+  'Ajuda',
+  'Termos e Condições',
+  'Política de Privacidade',
+];
+
+async function shot(page: Page, name: string) {
+  // The drawer slides for a moment after it opens or closes.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+}
+
+/** The text of a placeholder screen, visible (screens below it in a stack stay in the page). */
+const place = (page: Page, name: string) => page.getByText(name, { exact: true }).locator('visible=true');
+
+/** The drawer's footer lies off the left edge while the drawer is shut. */
+async function menuShown(page: Page): Promise<boolean> {
+  return ((await page.getByText('SAIR').boundingBox())?.x ?? -1) >= 0;
+}
+
+async function openMenu(page: Page) {
+  await page.getByLabel('Abrir menu').locator('visible=true').first().click();
+  await expect(page.getByText('SAIR')).toBeInViewport();
+}
+
+test('a fresh profile lands on the sign-in stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('ENTRADA DE ALUNOS')).toBeVisible();
+  await shot(page, 'shell-signin');
+});
+
+test('a stored token shows the router texts and lands on the home route', async ({ page, backend, signInAs }) => {
+  // Slow answers, so each step's text stays long enough to be seen.
+  for (const path of ['/customer', '/category-catalog/all']) {
+    await backend.control('fault', { path, fault: 'delay', delayMs: 700 });
+  }
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __statusSeen: string[] }).__statusSeen = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="loading-status"]')?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await signInAs(page, MEMBER);
+  await expect(place(page, 'HomeScreen')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { __statusSeen: string[] }).__statusSeen);
+  const order = ['Aguarde', 'Carregando seu perfil', 'Atualizando catalogos de treinos'];
+  expect(seen.filter((text) => order.includes(text))).toEqual(order);
+  await expect(page.getByText('PAINEL')).toBeVisible();
+  await shot(page, 'shell-home');
+});
+
+test('the drawer lists the nine items in order and each reaches its place', async ({ page, signInAs }) => {
+  await signInAs(page, MEMBER);
+  await expect(place(page, 'HomeScreen')).toBeVisible();
+  await openMenu(page);
+  const tops = await Promise.all(MENU_ITEMS.map(async (name) => (await page.getByText(name, { exact: true }).boundingBox())?.y ?? -1));
+  expect(tops.every((top, i) => top >= 0 && (i === 0 || top > tops[i - 1]))).toBe(true);
+  await expect(page.getByText('v1.6.10')).toBeVisible();
+  await shot(page, 'shell-menu');
+
+  const places: [string, (page: Page) => Promise<void>][] = [
+    ['Meu Perfil', (p) => expect(place(p, 'ProfileScreen')).toBeVisible()],
+    ['Meu Treino', (p) => expect(place(p, 'Training')).toBeVisible()],
+    ['Minha Evolução', (p) => expect(place(p, 'EvolutionScreen')).toBeVisible()],
+    ['Minhas Fotos', (p) => expect(place(p, 'GalleryScreen')).toBeVisible()],
+    ['Termos e Condições', (p) => expect(p).toHaveURL(/\/termsOfUse(\?|$)/)],
+    ['Política de Privacidade', (p) => expect(p).toHaveURL(/\/privacyPolicy(\?|$)/)],
+    ['Meu Feed', (p) => expect(place(p, 'HomeScreen')).toBeVisible()],
+  ];
+  for (const [item, reached] of places) {
+    if (!(await menuShown(page))) await openMenu(page);
+    await page.getByText(item, { exact: true }).click();
+    await reached(page);
+    await expect(page.getByText('SAIR')).not.toBeInViewport();
+    if (item === 'Termos e Condições') await shot(page, 'shell-terms');
+    // The legal screens have no menu of their own: their back arrow returns to the app.
+    if (item.startsWith('Termos') || item.startsWith('Política')) await page.getByLabel('Voltar').locator('visible=true').first().click();
+  }
+
+  await openMenu(page);
+  await page.getByText('Meu Cardápio', { exact: true }).click();
+  const opened = await page.evaluate(() => (window as unknown as { __corpalma: { appControl: { opened(): string[] } } }).__corpalma.appControl.opened());
+  expect(opened).toEqual(['/api/cardapio']);
+  await expect(page.getByText('SAIR')).toBeInViewport();
+
+  await page.getByText('Ajuda', { exact: true }).click();
+  await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
+  await shot(page, 'shell-help');
+  await page.getByLabel('Fechar').click();
+  await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toHaveCount(0);
+  const presented = await page.evaluate(() => (window as unknown as { __corpalma: { messaging: { read(): { presented: number } } } }).__corpalma.messaging.read().presented);
+  expect(presented).toBe(1);
+});
+
+test('the header tabs move between the main screens and open help', async ({ page, signInAs }) => {
+  await signInAs(page, MEMBER);
+  await page.getByText('AGENDA', { exact: true }).locator('visible=true').click();
+  await expect(place(page, 'Training')).toBeVisible();
+  await expect(page).toHaveURL(/\/agenda(\?|$)/);
+  await page.getByText('EVOLUÇÃO', { exact: true }).locator('visible=true').click();
+  await expect(place(page, 'EvolutionScreen')).toBeVisible();
+  await page.getByText('AJUDA', { exact: true }).locator('visible=true').click();
+  await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
+  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Mensagens').locator('visible=true').click();
+  await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
+});
+
+for (const [path, name] of [
+  ['/agenda', 'Training'],
+  ['/evolucao', 'EvolutionScreen'],
+  ['/galeria', 'GalleryScreen'],
+  ['/perfil/peso', 'CurrentWeightScreen'],
+] as const) {
+  test(`the deep link ${path} opens ${name} after the router`, async ({ page, backend }) => {
+    const token = await backend.signIn(MEMBER);
+    await page.goto('/');
+    await page.evaluate((record) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('userToken', JSON.stringify(record));
+    }, token);
+    await page.goto(path);
+    await expect(place(page, name)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    if (path === '/perfil/peso') await shot(page, 'shell-deeplink-peso');
+  });
+}
+
+test('a deep link without a member is dropped on the sign-in stack', async ({ page }) => {
+  await page.goto('/agenda');
+  await expect(page.getByText('ENTRADA DE ALUNOS')).toBeVisible();
+  await expect(page.getByText('Training', { exact: true })).toHaveCount(0);
+});
+
+test('"SAIR" empties the store and the next load lands on sign-in', async ({ page, signInAs }) => {
+  await signInAs(page, MEMBER);
+  await expect(place(page, 'HomeScreen')).toBeVisible();
+  await openMenu(page);
+  await page.getByText('SAIR').click();
+  await expect(page.getByText('ENTRADA DE ALUNOS')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+  await page.reload();
+  await expect(page.getByText('ENTRADA DE ALUNOS')).toBeVisible();
+});
+
+test('going offline opens the banner and coming back closes it', async ({ page, context, signInAs, allowConsoleError }) => {
+  // The reachability check's own failed request while the network is down.
+  allowConsoleError('ERR_INTERNET_DISCONNECTED');
+  await signInAs(page, MEMBER);
+  await expect(place(page, 'HomeScreen')).toBeVisible();
+  const banner = page.getByTestId('offline-banner');
+  const height = async () => (await banner.boundingBox())?.height ?? 0;
+  await page.waitForTimeout(500);
+  expect(await height()).toBe(0);
+  await context.setOffline(true);
+  await expect.poll(height).toBe(30);
+  await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
+  await shot(page, 'shell-offline');
+  await context.setOffline(false);
+  await expect.poll(height).toBe(0);
+});
+
+test('an update needed shows the alert with only "Atualizar", which opens the store page', async ({ page }) => {
+  await page.addInitScript(() => {
+    (globalThis as unknown as { __corpalmaStoreVersion: unknown }).__corpalmaStoreVersion = {
+      kind: 'ok',
+      isNeeded: true,
+      storeUrl: 'about:blank#loja',
+    };
+  });
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Atualização Disponível')).toBeVisible();
+  await expect(alert.getByText('Por favor atualize o aplicativo para a última versão para continuar usando.')).toBeVisible();
+  await expect(alert.getByRole('button')).toHaveText(['Atualizar']);
+  await shot(page, 'shell-update');
+  await page.keyboard.press('Escape');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Atualizar' }).click();
+  const opened = await page.evaluate(() => (window as unknown as { __corpalma: { appControl: { opened(): string[] } } }).__corpalma.appControl.opened());
+  expect(opened).toEqual(['about:blank#loja']);
+});

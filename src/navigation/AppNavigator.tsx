@@ -1,0 +1,44 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { AuthLoadingScreen } from '@/screens/AuthLoading/AuthLoadingScreen';
+import { config } from '@/services/config';
+
+import { AppDrawer } from './AppDrawer';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { loadAuthStack } from './lazyScreens';
+import { TEST_ROUTES } from './routeTree';
+import { type AnyScreen, screenFor } from './screens';
+import { TEST_SCREENS } from './testRoutes';
+
+const Switch = createSwitchNavigator();
+
+// The sign-in screens (with their form validation) are a download of their own: a signed-in
+// member's start never needs them.
+const LazyAuthStack = lazy(loadAuthStack);
+
+function AuthStack() {
+  return (
+    <Suspense fallback={<LoadingOverlay status="Aguarde" />}>
+      <LazyAuthStack />
+    </Suspense>
+  );
+}
+
+const Welcome = screenFor('AppNavigator', 'Welcome') as ComponentType;
+
+/** The top of the tree: one route at a time, and a route it leaves starts afresh next time. */
+export function AppNavigator() {
+  return (
+    <Switch.Navigator id="AppNavigator" initialRouteName="AuthLoading">
+      <Switch.Screen name="AuthLoading" component={AuthLoadingScreen as AnyScreen} />
+      <Switch.Screen name="AppStack" component={AppDrawer} />
+      <Switch.Screen name="AuthStack" component={AuthStack} />
+      <Switch.Screen name="Welcome" component={Welcome} />
+      {config.e2e &&
+        TEST_ROUTES.map((route) => (
+          <Switch.Screen key={route.name} name={route.name} component={TEST_SCREENS[route.name]} />
+        ))}
+    </Switch.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+/**
+ * The screens that come in chunks of their own. Each loader is a separate dynamic import, which the
+ * bundler splits off; Jest runs modules without dynamic imports, so tests replace this module.
+ */
+export const loadAuthStack = () => import('@/screens/auth/AuthStack').then((module) => ({ default: module.AuthStack }));
+
+export const loadWidgetGallery = () => import('@/components/WidgetGallery').then((module) => ({ default: module.WidgetGallery }));
+
+export const loadPlayerTestScreen = () => import('@/components/Player/PlayerTestScreen');

@@ -1,0 +1,2 @@
+export { analyticsCollection } from './analyticsCollection';
+export * from './types';

@@ -1,0 +1,2 @@
+export { appControl } from './appControl';
+export * from './types';

@@ -1,0 +1,2 @@
+export { errorReporting } from './errorReporting';
+export * from './types';

@@ -1,0 +1,2 @@
+export { playServices } from './playServices';
+export * from './types';

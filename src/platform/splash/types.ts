@@ -1,0 +1,5 @@
+export interface SplashAdapter {
+  /** Keeps the launch picture up until `hide` is called. */
+  keepVisible(): Promise<void>;
+  hide(): Promise<void>;
+}

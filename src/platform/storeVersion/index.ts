@@ -1,0 +1,2 @@
+export { storeVersion } from './storeVersion';
+export * from './types';

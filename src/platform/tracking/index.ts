@@ -1,0 +1,2 @@
+export { tracking } from './tracking';
+export * from './types';

@@ -1,0 +1,26 @@
+import { clearAlerts } from '@/platform/alert/fake';
+import { resetFakeAnalyticsCollection } from '@/platform/analyticsCollection/fake';
+import { resetFakeAppControl } from '@/platform/appControl/fake';
+import { resetFakeMessaging } from '@/platform/messaging/fake';
+import { resetFakeNetwork } from '@/platform/network/fake';
+import { resetFakePlayServices } from '@/platform/playServices/fake';
+import { resetFakePush } from '@/platform/push/fake';
+import { resetFakeSplash } from '@/platform/splash/fake';
+import { resetFakeStoreVersion } from '@/platform/storeVersion/fake';
+import { resetFakeTracking } from '@/platform/tracking/fake';
+import { clearAll } from '@/services/storage/store';
+
+/** Puts every platform fake and the key-value store back to a fresh install. */
+export async function resetPlatform(): Promise<void> {
+  clearAlerts();
+  resetFakeAnalyticsCollection();
+  resetFakeAppControl();
+  resetFakeMessaging();
+  resetFakeNetwork();
+  resetFakePlayServices();
+  resetFakePush();
+  resetFakeSplash();
+  resetFakeStoreVersion();
+  resetFakeTracking();
+  await clearAll();
+}
