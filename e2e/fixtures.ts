@@ -6,7 +6,8 @@ import { expect, type Page, test as base } from '@playwright/test';
 
 import { type RunSecrets, type Stack, startStack } from '../scripts/localStack.mjs';
 
-const BUILD_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '.build');
+// E2E_BUILD_DIR lets two runs on one machine keep their builds apart.
+const BUILD_DIR = process.env.E2E_BUILD_DIR ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '.build');
 
 export interface TokenRecord {
   token_type: string;

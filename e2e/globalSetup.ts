@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 import { buildWeb, makeRunSecrets } from '../scripts/localStack.mjs';
 
-export const BUILD_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '.build');
+// E2E_BUILD_DIR lets two runs on one machine keep their builds apart.
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '.build');
 
 /** Exports the two test builds once per run: against the local back end, and in mock mode. */
 export default async function globalSetup(): Promise<void> {
