@@ -25,6 +25,9 @@ const platformOnly = [
   '@sentry/react-native',
 ];
 
+// The package's index drags every function and locale into the first download.
+const wholeDateFns = { name: 'date-fns', message: "Import the one function: 'date-fns/parseISO'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,8 +53,12 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/services/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: platformOnly.map((name) => ({ group: [name], message: 'Reach this through src/platform or src/services.' })) }],
+      'no-restricted-imports': ['error', { paths: [wholeDateFns], patterns: platformOnly.map((name) => ({ group: [name], message: 'Reach this through src/platform or src/services.' })) }],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [wholeDateFns] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
