@@ -101,6 +101,48 @@ it('a lesson completed offline is reported exactly once after a restart, when th
   expect((await pendingReports()).reports).toEqual([]);
 });
 
+it('prepareApi answers the full client: account creation goes out without a bearer until a token is stored', async () => {
+  const user = UserService.getInstance();
+  await user.clearUserToken();
+  const api = await user.prepareApi();
+  expect(await api.postCheckout({ name: 'Ana', email: 'ana@example.com', password: 'segredo', phone: '' })).toEqual({
+    kind: 'ok',
+  });
+  await user.saveUserToken({ access_token: 'new-token' });
+  await (await user.prepareApi()).postRecoveryPassword('ana@example.com');
+  expect(backend.received.map((entry) => [entry.path, entry.authorization])).toEqual([
+    ['/checkout', undefined],
+    ['/password/recovery', 'Bearer new-token'],
+  ]);
+});
+
+it('a lesson completed offline is reported exactly once when the connection comes back', async () => {
+  await UserService.getInstance().forceGetUserInfo();
+  const stored = week([day(1, [[11, 101]], { available: true })]);
+  await save('week', stored);
+
+  setFakeConnected(false);
+  backend.reachable = false;
+  const playing = copy(stored.playlists[0]);
+  await UserService.getInstance().updateUserTrainingWeek(playing.videos[0], playing);
+  await settle();
+  expect((await pendingReports()).reports).toHaveLength(1);
+
+  backend.received.length = 0;
+  backend.reachable = true;
+  setFakeConnected(true);
+  await settle();
+  // A second loss and return of the connection finds nothing left to send.
+  setFakeConnected(false);
+  setFakeConnected(true);
+  await settle();
+
+  expect(backend.requests('POST', '/customer/completed-lessons').map((entry) => entry.body)).toEqual([
+    { lesson_id: 11 },
+  ]);
+  expect((await pendingReports()).reports).toEqual([]);
+});
+
 it('a failing back end is asked three times, then the store is cleared', async () => {
   backend.reachable = false;
   const user = UserService.getInstance();

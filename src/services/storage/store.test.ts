@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getUserTokenRecord, resetTokenStoreForTests, saveUserToken } from '@/services/tokenStore';
+import { secureEntries, setSecureStoreAvailable } from '@/services/user/testing/secureStoreMock';
+
 import { enqueueReport, pendingReports } from './outbox';
-import { clearAll, clearRecords, load, loadString, save, saveString, update } from './store';
+import { clear, clearAll, clearRecords, load, loadString, save, saveString, update } from './store';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/services/user/testing/secureStoreMock').secureStoreMock);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -73,5 +78,21 @@ describe('clearing', () => {
     expect((await pendingReports()).reports).toHaveLength(1);
     expect(await clearAll()).toBe(true);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['on the phone, where the token sits in secure storage', true],
+    ['in the browser, where it is a key like the others', false],
+  ])('clear removes every key and the token, %s', async (_name, secure) => {
+    setSecureStoreAvailable(secure);
+    resetTokenStoreForTests();
+    await saveUserToken({ access_token: 'abc', refresh_token: 'def' });
+    await save('customerInfo', { id: 1 });
+    await enqueueReport({ kind: 'completedLesson', lessonId: 3 }, 1);
+    expect(secureEntries().size).toBe(secure ? 3 : 0);
+    expect(await clear()).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await getUserTokenRecord()).toBeUndefined();
+    expect(secureEntries().size).toBe(0);
   });
 });

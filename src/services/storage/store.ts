@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clearUserToken } from '@/services/tokenStore';
+
 import { runExclusive } from './keyQueue';
 
 /**
@@ -121,4 +123,15 @@ export async function clearAll(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * Empties the store for good: every key, and the token wherever it lives (secure storage on the
+ * phone keeps it outside the keys). Downloaded files stay; the member's sign-out, which also deletes
+ * them, is the user service's `signOut`. Answers false when the keys could not be removed.
+ */
+export async function clear(): Promise<boolean> {
+  const cleared = await clearAll();
+  await clearUserToken();
+  return cleared;
 }

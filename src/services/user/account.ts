@@ -32,28 +32,43 @@ async function send(service: UserServiceCore, call: (api: UserApi) => Promise<An
   }
 }
 
-function changeCustomer(change: (customer: Customer) => void): Promise<unknown> {
-  return update<Customer>(
-    'customerInfo',
-    (customer) => {
-      if (!customer) return undefined;
-      change(customer);
-      return customer;
+/** Changes a stored record in place and writes it whole; an absent record stays absent. */
+function changeRecord<T>(key: string, isValid: (value: unknown) => value is T, change: (record: T) => void) {
+  return update<T>(
+    key,
+    (record) => {
+      if (record === undefined) return undefined;
+      change(record);
+      return record;
     },
-    isCustomer,
+    isValid,
   );
 }
 
-function changeProgress(change: (progress: CustomerProgress) => void): Promise<unknown> {
-  return update<CustomerProgress>(
-    'customerProgress',
-    (progress) => {
-      if (!progress) return undefined;
-      change(progress);
-      return progress;
-    },
-    isProgress,
-  );
+const changeCustomer = (change: (customer: Customer) => void) => changeRecord('customerInfo', isCustomer, change);
+
+/** What an update changes in the cached records; an absent record stays absent. */
+interface CachedChange {
+  week?: (week: Week) => void;
+  customer?: (customer: Customer) => void;
+  progress?: (progress: CustomerProgress) => void;
+}
+
+/**
+ * Sends the update and, only when the back end took it, brings the cached records in line: the
+ * week first, then the customer, then the progress, each read afresh and written whole.
+ */
+async function sendAndCache(
+  service: UserServiceCore,
+  call: (api: UserApi) => Promise<Answer>,
+  change: CachedChange,
+): Promise<UpdateResult> {
+  const result = await send(service, call);
+  if (result.kind !== 'ok') return result;
+  if (change.week) await changeRecord('week', isWeek, change.week);
+  if (change.customer) await changeCustomer(change.customer);
+  if (change.progress) await changeRecord('customerProgress', isProgress, change.progress);
+  return result;
 }
 
 function entries(options: OptionItem[] | undefined): NamedEntry[] {
@@ -79,116 +94,97 @@ export function updateUserPassword(
   return send(service, (api) => api.postChangePassword(oldPassword, password, confirmation));
 }
 
-export async function updateUserData(
+export function updateUserData(
   service: UserServiceCore,
   fields: { fullname?: string; email?: string; phone?: string },
 ): Promise<UpdateResult> {
-  const result = await send(service, (api) => api.postChangeUserData(fields));
-  if (result.kind === 'ok') {
-    await changeCustomer((customer) => {
+  return sendAndCache(service, (api) => api.postChangeUserData(fields), {
+    customer: (customer) => {
       for (const name of ['fullname', 'email', 'phone'] as const) {
         if (fields[name] !== undefined) customer[name] = fields[name];
       }
-    });
-  }
-  return result;
+    },
+  });
 }
 
-export async function updateUserTrainingFrequency(
+export function updateUserTrainingFrequency(
   service: UserServiceCore,
   answers: { rotina: OptionItem; frequencia: OptionItem },
 ): Promise<UpdateResult> {
   const routine = answers?.rotina?.value;
   const frequency = answers?.frequencia?.value;
-  const result = await send(service, (api) => api.postChangeUserTrainingFrequency(routine, frequency));
-  if (result.kind === 'ok') {
-    await changeCustomer((customer) => {
+  return sendAndCache(service, (api) => api.postChangeUserTrainingFrequency(routine, frequency), {
+    customer: (customer) => {
       customer.profile.daily_training_time = routine as number;
       customer.profile.training_frequency = frequency as number;
-    });
-  }
-  return result;
+    },
+  });
 }
 
-export async function updateUserGoal(service: UserServiceCore, answers: { goals: OptionItem }): Promise<UpdateResult> {
+export function updateUserGoal(service: UserServiceCore, answers: { goals: OptionItem }): Promise<UpdateResult> {
   const goal = answers?.goals;
-  const result = await send(service, (api) => api.postChangeUserGoal(goal?.value));
-  if (result.kind === 'ok') {
-    await changeCustomer((customer) => {
+  return sendAndCache(service, (api) => api.postChangeUserGoal(goal?.value), {
+    customer: (customer) => {
       customer.profile.goal_id = goal?.value as number;
-    });
-    await changeProgress((progress) => {
+    },
+    progress: (progress) => {
       if (progress.goal) progress.goal.goal_name = goal?.label as string;
-    });
-  }
-  return result;
+    },
+  });
 }
 
-export async function updateUserTeachers(service: UserServiceCore, teachers: TeacherChoice[]): Promise<UpdateResult> {
+export function updateUserTeachers(service: UserServiceCore, teachers: TeacherChoice[]): Promise<UpdateResult> {
   const chosen = Array.isArray(teachers) ? teachers : [];
-  const result = await send(service, (api) => api.postFavoritedTeachers(chosen.map((teacher) => teacher?.id)));
-  if (result.kind === 'ok') {
-    await changeCustomer((customer) => {
+  return sendAndCache(service, (api) => api.postFavoritedTeachers(chosen.map((teacher) => teacher?.id)), {
+    customer: (customer) => {
       customer.profile.teachers = chosen.map((teacher) => ({ id: teacher?.id, name: teacher?.label }) as NamedEntry);
-    });
-  }
-  return result;
+    },
+  });
 }
 
-export async function updateUserUnlikedWorkouts(
+export function updateUserUnlikedWorkouts(
   service: UserServiceCore,
   answers: { modalities: OptionItem[] },
 ): Promise<UpdateResult> {
-  const result = await send(service, (api) => api.postUserUnlikedWorkouts(values(answers?.modalities)));
-  if (result.kind === 'ok') {
-    await changeCustomer((customer) => {
+  return sendAndCache(service, (api) => api.postUserUnlikedWorkouts(values(answers?.modalities)), {
+    customer: (customer) => {
       customer.profile.unliked_modalities = entries(answers?.modalities);
-    });
-  }
-  return result;
+    },
+  });
 }
 
-export async function updateUserMaterial(
+export function updateUserMaterial(
   service: UserServiceCore,
   answers: { materials: OptionItem[] },
 ): Promise<UpdateResult> {
-  const result = await send(service, (api) => api.postUserMaterials(values(answers?.materials)));
-  if (result.kind === 'ok') {
-    await changeCustomer((customer) => {
+  return sendAndCache(service, (api) => api.postUserMaterials(values(answers?.materials)), {
+    customer: (customer) => {
       customer.profile.materials = entries(answers?.materials);
-    });
-  }
-  return result;
+    },
+  });
 }
 
-export async function updateUserFocus(
-  service: UserServiceCore,
-  answers: { focus: OptionItem[] },
-): Promise<UpdateResult> {
-  const result = await send(service, (api) => api.postChangeUserFocus(values(answers?.focus)));
-  if (result.kind === 'ok') {
-    await changeCustomer((customer) => {
+export function updateUserFocus(service: UserServiceCore, answers: { focus: OptionItem[] }): Promise<UpdateResult> {
+  return sendAndCache(service, (api) => api.postChangeUserFocus(values(answers?.focus)), {
+    customer: (customer) => {
       customer.profile.focus = entries(answers?.focus);
-    });
-    await changeProgress((progress) => {
+    },
+    progress: (progress) => {
       if (progress.current_training) progress.current_training.focus = entries(answers?.focus);
-    });
-  }
-  return result;
+    },
+  });
 }
 
-export async function updateUserHealth(
+export function updateUserHealth(
   service: UserServiceCore,
   answers: { smoker: boolean; risks: OptionItem[] },
 ): Promise<UpdateResult> {
-  const result = await send(service, (api) => api.postUserHealth(answers?.smoker, values(answers?.risks)));
-  if (result.kind === 'ok') {
-    await changeCustomer((customer) => {
+  return sendAndCache(service, (api) => api.postUserHealth(answers?.smoker, values(answers?.risks)), {
+    customer: (customer) => {
       customer.profile.smoker = answers?.smoker;
       customer.profile.risks = entries(answers?.risks);
-    });
-  }
-  return result;
+    },
+  });
 }
 
 /** Reads a weight or height typed by the member ("70,5" included); anything else gives undefined. */
@@ -208,54 +204,46 @@ export function bodyMassIndex(weight: number, height: unknown): number {
   return square === 0 ? 0 : weight / square;
 }
 
-export async function updateUserWeight(
+export function updateUserWeight(
   service: UserServiceCore,
   answers: { currentWeight: number | string; idealWeight: number | string },
 ): Promise<UpdateResult> {
-  const result = await send(service, (api) => api.postUserWeight(answers?.currentWeight, answers?.idealWeight));
-  if (result.kind !== 'ok') return result;
   const current = readNumber(answers?.currentWeight);
   const ideal = readNumber(answers?.idealWeight);
-  await changeCustomer((customer) => {
-    if (current === undefined) return;
-    customer.profile.current_weight = Math.trunc(current);
-    customer.profile.current_imc = Math.trunc(bodyMassIndex(current, customer.height));
+  return sendAndCache(service, (api) => api.postUserWeight(answers?.currentWeight, answers?.idealWeight), {
+    customer: (customer) => {
+      if (current === undefined) return;
+      customer.profile.current_weight = Math.trunc(current);
+      customer.profile.current_imc = Math.trunc(bodyMassIndex(current, customer.height));
+    },
+    progress: (progress) => {
+      if (!progress.goal) return;
+      if (current !== undefined) progress.goal.current = Math.trunc(current);
+      if (ideal !== undefined) progress.goal.meta = Math.trunc(ideal);
+    },
   });
-  await changeProgress((progress) => {
-    if (!progress.goal) return;
-    if (current !== undefined) progress.goal.current = Math.trunc(current);
-    if (ideal !== undefined) progress.goal.meta = Math.trunc(ideal);
-  });
-  return result;
 }
 
-export async function updateUserStyle(
+export function updateUserStyle(
   service: UserServiceCore,
   answers: { style: OptionItem; focusComplement: StyleComplementChoice },
 ): Promise<UpdateResult> {
   const complement = answers?.focusComplement;
-  const result = await send(service, (api) => api.postUserTrainingStyle(answers?.style?.value, complement?.id));
-  if (result.kind !== 'ok') return result;
-  await update<Week>(
-    'week',
-    (week) => {
-      if (!week) return undefined;
+  return sendAndCache(service, (api) => api.postUserTrainingStyle(answers?.style?.value, complement?.id), {
+    week: (week) => {
       week.styleName = complement?.title as string;
       week.thumbnail = complement?.image as string;
-      return week;
     },
-    isWeek,
-  );
-  await changeCustomer((customer) => {
-    customer.profile.training_style_complement = complement?.id as number;
+    customer: (customer) => {
+      customer.profile.training_style_complement = complement?.id as number;
+    },
+    progress: (progress) => {
+      if (!progress.current_training) return;
+      progress.current_training.training_name = complement?.title as string;
+      progress.current_training.agenda_name = complement?.agenda_name as string;
+      progress.current_training.thumbnail = complement?.image as string;
+    },
   });
-  await changeProgress((progress) => {
-    if (!progress.current_training) return;
-    progress.current_training.training_name = complement?.title as string;
-    progress.current_training.agenda_name = complement?.agenda_name as string;
-    progress.current_training.thumbnail = complement?.image as string;
-  });
-  return result;
 }
 
 export async function updateUserPhoto(service: UserServiceCore, image: PickedImage): Promise<UpdateResult> {
@@ -293,15 +281,13 @@ export async function deletePhoto(service: UserServiceCore, photoId: unknown): P
   return result;
 }
 
-export async function updateUserImageUseAuthorization(
+export function updateUserImageUseAuthorization(
   service: UserServiceCore,
   authorized: boolean,
 ): Promise<UpdateResult> {
-  const result = await send(service, (api) => api.postUserImageUseAuthorization(authorized));
-  if (result.kind === 'ok') {
-    await changeCustomer((customer) => {
+  return sendAndCache(service, (api) => api.postUserImageUseAuthorization(authorized), {
+    customer: (customer) => {
       customer.profile.image_use_authorized = authorized;
-    });
-  }
-  return result;
+    },
+  });
 }

@@ -4,8 +4,9 @@ import type { Problem } from './types';
 export type Answer<P extends object = object> = ({ kind: 'ok' } & P) | Problem;
 
 /**
- * The operations of the back-end client that the user service calls. The client class satisfies
- * it; tests and benchmarks may hand the service any object that does.
+ * The operations of the back-end client that the user service's own steps call, taking the loosely
+ * typed ids and answers that screens hand over. The service's `api` field and what `prepareApi`
+ * answers are the whole `Api`, so a screen reaches every other operation through the same client.
  */
 export interface UserApi {
   config: { mock: boolean };

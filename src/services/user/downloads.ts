@@ -112,45 +112,54 @@ export async function getDownloadedFor(lesson: { id: unknown }): Promise<Downloa
   return (await singleLessons()).find((entry) => sameId(entry.id, lesson?.id)) ?? null;
 }
 
-/** Files that the stored week still names, which a single lesson's change must not delete. */
-async function weekUris(): Promise<string[]> {
-  return weekFiles(await load<Week>('week', isWeek)).map((entry) => entry.localUri);
+/**
+ * Takes the lesson's first entry out of the list; answers the list and the file that entry named,
+ * which the caller deletes once the list no longer points at it.
+ */
+function _deleteDownloadVideo(
+  lesson: { id: unknown },
+  list: DownloadedLesson[],
+): { list: DownloadedLesson[]; removed: string[] } {
+  const position = list.findIndex((entry) => sameId(entry.id, lesson?.id));
+  if (position < 0) return { list, removed: [] };
+  return { list: [...list.slice(0, position), ...list.slice(position + 1)], removed: lessonFiles([list[position]]) };
+}
+
+/**
+ * Writes the single-lesson list as `change` leaves it, then deletes the files it took out, except
+ * those the list or the stored week still name (a week video and a lesson may share a file).
+ */
+async function changeSingles(
+  change: (list: DownloadedLesson[]) => { list: DownloadedLesson[]; removed: string[] } | undefined,
+): Promise<void> {
+  let removed: string[] = [];
+  const written = await update<DownloadedLesson[]>(
+    SINGLES_KEY,
+    (list) => {
+      const next = change(list ?? []);
+      if (!next) return undefined;
+      removed = next.removed;
+      return next.list;
+    },
+    isLessonList,
+  );
+  await refreshDownloadIndex();
+  const named = [...lessonFiles(written), ...weekFiles(await load<Week>('week', isWeek)).map((entry) => entry.localUri)];
+  await deleteFiles(removed.filter((uri) => !named.includes(uri)));
 }
 
 export async function saveDownloadedVideo(lesson: DownloadedLesson): Promise<void> {
   if (!lesson || lesson.id === undefined || lesson.id === null) return;
-  let replaced: string[] = [];
-  await update<DownloadedLesson[]>(
-    SINGLES_KEY,
-    (list) => {
-      const current = list ?? [];
-      // Never delete the file being saved, when the new download landed at the same path.
-      replaced = lessonFiles(current.filter((entry) => sameId(entry.id, lesson.id))).filter(
-        (uri) => uri !== lesson.localUri,
-      );
-      return [...current.filter((entry) => !sameId(entry.id, lesson.id)), lesson];
-    },
-    isLessonList,
-  );
-  await refreshDownloadIndex();
-  const protectedUris = await weekUris();
-  await deleteFiles(replaced.filter((uri) => !protectedUris.includes(uri)));
+  await changeSingles((current) => {
+    const { list, removed } = _deleteDownloadVideo(lesson, current);
+    // The list written names the new file, so a download that landed at the same path keeps it.
+    return { list: [...list, lesson], removed };
+  });
 }
 
 export async function deleteDownloadedVideo(lesson: { id: unknown }): Promise<void> {
-  let removed: string[] = [];
-  await update<DownloadedLesson[]>(
-    SINGLES_KEY,
-    (list) => {
-      const current = list ?? [];
-      const position = current.findIndex((entry) => sameId(entry.id, lesson?.id));
-      if (position < 0) return list === undefined ? undefined : current;
-      removed = lessonFiles([current[position]]);
-      return [...current.slice(0, position), ...current.slice(position + 1)];
-    },
-    isLessonList,
-  );
-  await refreshDownloadIndex();
-  const protectedUris = await weekUris();
-  await deleteFiles(removed.filter((uri) => !protectedUris.includes(uri)));
+  await changeSingles((current) => {
+    const next = _deleteDownloadVideo(lesson, current);
+    return next.list === current ? undefined : next;
+  });
 }

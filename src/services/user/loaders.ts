@@ -1,4 +1,5 @@
-import { parseISO } from 'date-fns';
+// The function's own module: the package's index would bring all of date-fns into the first download.
+import { parseISO } from 'date-fns/parseISO';
 
 import { load, save, update } from '@/services/storage/store';
 

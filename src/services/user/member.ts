@@ -6,7 +6,7 @@ import {
   updateDownloadIndex,
 } from '@/services/storage/downloadIndex';
 import { adoptOutbox, type MemberId } from '@/services/storage/outbox';
-import { clearAll, clearRecords, LAST_SYNC_SUFFIX, load, removeWhere, save } from '@/services/storage/store';
+import { clear, clearRecords, LAST_SYNC_SUFFIX, load, removeWhere, save } from '@/services/storage/store';
 import { clearUserToken } from '@/services/tokenStore';
 
 import { type DownloadedLesson, isLessonList, isWeek, sameId, type Week } from './types';
@@ -95,8 +95,7 @@ export async function clearMemberRecords(): Promise<boolean> {
 /** The member's own sign-out: her files are deleted and every key goes, the token included. */
 export async function signOutMember(): Promise<boolean> {
   const doomed = unique([...allIndexedFiles(await loadDownloadIndex()), ...(await storedFiles())]);
-  const cleared = await clearAll();
-  await clearUserToken();
+  const cleared = await clear();
   // Files go only with the records that name them, so no stored mark outlives its file.
   if (cleared) await deleteFiles(doomed);
   return cleared;
