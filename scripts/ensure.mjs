@@ -1,7 +1,6 @@
 // Installs what the project needs on a fresh machine: npm packages, and Debian's Chromium for the browser tests.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,24 +10,40 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 process.env.EXPO_OFFLINE = '1';
 process.env.EXPO_NO_TELEMETRY = '1';
 
-const STAMP = path.join(ROOT, 'node_modules', '.corpalma-lock');
-
-function lockHash() {
-  return createHash('sha256').update(readFileSync(path.join(ROOT, 'package-lock.json'))).digest('hex');
+function readPackages(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')).packages ?? null;
+  } catch {
+    return null;
+  }
 }
 
-/** Runs `npm ci` when node_modules is missing or was installed from another lock file. */
+/**
+ * npm keeps a record of what it installed in node_modules/.package-lock.json. The install is current
+ * when every package there has the lock file's version and every package it lacks is an optional one
+ * (the builds for other systems).
+ */
+function installMatchesLock() {
+  const wanted = readPackages(path.join(ROOT, 'package-lock.json'));
+  const installed = readPackages(path.join(ROOT, 'node_modules', '.package-lock.json'));
+  if (!wanted || !installed) return false;
+  for (const [name, entry] of Object.entries(wanted)) {
+    if (name === '') continue;
+    const have = installed[name];
+    if (have ? have.version !== entry.version : !entry.optional) return false;
+  }
+  return Object.keys(installed).every((name) => name in wanted);
+}
+
+/** Runs `npm ci` when node_modules is missing or differs from the lock file. */
 export function ensurePackages() {
-  const wanted = lockHash();
-  const have = existsSync(STAMP) ? readFileSync(STAMP, 'utf8').trim() : '';
-  if (existsSync(path.join(ROOT, 'node_modules')) && have === wanted) return;
+  if (installMatchesLock()) return;
   console.log('Instalando pacotes (npm ci)...');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit' });
   if (result.status !== 0) {
     console.error('npm ci falhou.');
     process.exit(result.status ?? 1);
   }
-  writeFileSync(STAMP, wanted + '\n');
 }
 
 function onPath(name) {
