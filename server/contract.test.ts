@@ -1,9 +1,10 @@
 // The app's own back-end client against the local back end: every operation answers "ok" with a
 // payload that the app's record builders accept, and updates change what the next read answers.
-import { Api, type ApiOperationName } from '@/services/api';
+import type { Api, ApiOperationName } from '@/services/api';
 
 import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD, NEW_MEMBER_EMAIL } from './seed';
-import { backendForTests, TEST_SECRET } from './testBackend';
+import { backendForTests } from './testBackend';
+import { appClient, signedInClient as signIn } from './testClient';
 
 // The app's settings module reads the build's environment through Expo's virtual module, which is
 // shipped untranspiled; under plain Node the process environment is the same thing.
@@ -15,24 +16,8 @@ const picture = { mime: 'image/jpeg', data: Buffer.from('not really a jpeg').toS
 const backend = backendForTests({ weekReadyChecks: WEEK_READY_CHECKS });
 beforeEach(() => backend.ctx.store.reset());
 
-function client(): Api {
-  const api = new Api({
-    url: `${backend.origin}/api`,
-    timeout: 5000,
-    mock: false,
-    oauth: { client_id: 2, client_secret: TEST_SECRET },
-  });
-  api.setup();
-  return api;
-}
-
-async function signedInClient(email = DEMO_MEMBER_EMAIL): Promise<Api> {
-  const api = client();
-  const login = await api.postLogin(email, DEMO_PASSWORD);
-  if (login.kind !== 'ok') throw new Error(`sign-in answered ${login.kind}`);
-  api.setAuthToken(login.token.access_token);
-  return api;
-}
+const client = () => appClient(backend);
+const signedInClient = (email?: string) => signIn(backend, email);
 
 /** The call, and the payload field that an "ok" must carry (none for operations without payload). */
 type Row = [call: (api: Api) => Promise<{ kind: string }>, field: string | null];

@@ -1,13 +1,14 @@
 // Faults on demand, seen through the app's own client so that each lands on the kind the app handles.
-import { Api } from '@/services/api';
-
-import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD, NEW_MEMBER_EMAIL } from './seed';
-import { backendForTests, bearer, TEST_SECRET, type TestBackend, tokenFor } from './testBackend';
+import { DEMO_MEMBER_EMAIL, NEW_MEMBER_EMAIL } from './seed';
+import { backendForTests, bearer, type TestBackend, tokenFor } from './testBackend';
+import { signedInClient as signIn } from './testClient';
 
 // See contract.test.ts: the app's settings module under plain Node.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
-const CLIENT_TIMEOUT_MS = 300;
+// Only a client facing a held request gets this; every other exchange has a patient client, so a
+// slow machine cannot turn an answer into a timeout.
+const SHORT_TIMEOUT_MS = 300;
 
 /** Holds every delayed request until the test lets it go, so no test waits on a clock. */
 let releaseDelayed: (() => void)[] = [];
@@ -29,19 +30,7 @@ async function control(target: TestBackend, name: string, body: object = {}) {
   return target.inject({ method: 'POST', url: `/api/__control/${name}`, payload: body });
 }
 
-async function signedInClient(): Promise<Api> {
-  const api = new Api({
-    url: `${backend.origin}/api`,
-    timeout: CLIENT_TIMEOUT_MS,
-    mock: false,
-    oauth: { client_id: 2, client_secret: TEST_SECRET },
-  });
-  api.setup();
-  const login = await api.postLogin(DEMO_MEMBER_EMAIL, DEMO_PASSWORD);
-  if (login.kind !== 'ok') throw new Error(`sign-in answered ${login.kind}`);
-  api.setAuthToken(login.token.access_token);
-  return api;
-}
+const signedInClient = (timeout?: number) => signIn(backend, DEMO_MEMBER_EMAIL, timeout);
 
 describe('fault injection', () => {
   beforeEach(async () => {
@@ -58,13 +47,15 @@ describe('fault injection', () => {
     ['drop', {}, { kind: 'cannot-connect', temporary: true }],
   ])('%s on /customer reaches the app as its problem kind, once', async (fault, extra, expected) => {
     const api = await signedInClient();
+    // A held request is never answered until the test ends, so the short timeout always runs out.
+    const faulted = fault === 'delay' ? await signedInClient(SHORT_TIMEOUT_MS) : api;
     expect((await control(backend, 'fault', { path: '/customer', fault, ...extra })).statusCode).toBe(200);
-    expect(await api.getCustomer()).toEqual(expected);
+    expect(await faulted.getCustomer()).toEqual(expected);
     expect((await api.getCustomer()).kind).toBe('ok');
   });
 
   it('a delay holds the answer for the asked time, past the client timeout', async () => {
-    const api = await signedInClient();
+    const api = await signedInClient(SHORT_TIMEOUT_MS);
     await control(backend, 'fault', { path: '/api/customer/progress', fault: 'delay', delayMs: 3200 });
     const pending = api.getCustomerProgress();
     await expect(pending).resolves.toEqual({ kind: 'timeout', temporary: true });

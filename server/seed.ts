@@ -56,7 +56,8 @@ export const content = {
   teachers: teachersJson.data,
   trainingCatalog: trainingCatalogJson.data,
   videoIntro: videoIntroJson.data,
-  achievements: achievementsJson.data,
+  // The one mock body without a `data` wrapper; the route puts it under `data` like every answer.
+  achievements: achievementsJson,
   categoryCatalog: categoryCatalogJson.data,
   modalityCatalog: modalityCatalogJson.data,
   benefityCatalog: benefityCatalogJson.data,

@@ -89,8 +89,12 @@ export class TestBackend {
   }
 }
 
+/** Tests that sign in hash a password each time, which alone can take seconds on a loaded machine. */
+const BACKEND_TEST_TIMEOUT_MS = 30000;
+
 /** A back end started before the tests of the enclosing block and closed after them. */
 export function backendForTests(options: Partial<BackendOptions> = {}): TestBackend {
+  jest.setTimeout(BACKEND_TEST_TIMEOUT_MS);
   const backend = new TestBackend(options);
   beforeAll(() => backend.start());
   afterAll(() => backend.close());

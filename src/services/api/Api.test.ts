@@ -1,27 +1,15 @@
-import type { ApiConfig } from "@/services/config";
-
 import pkg from "../../../package.json";
-import { startTestServer, testClient, type TestServer } from "./testServer";
+import { serverForTests,testClient } from "./testServer";
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-});
-
-afterEach(() => server.close());
-
-const client = (extra: Partial<ApiConfig> = {}) =>
-  testClient(server.url, extra);
-
-const lastRequest = () => server.requests[server.requests.length - 1];
+const http = serverForTests();
+const { client, lastRequest } = http;
 
 describe("headers", () => {
   test("every request carries the app's headers; a request with a body says it is JSON", async () => {
     const api = client();
     await api.getCustomer();
     await api.postChangeUserGoal(165);
-    for (const request of server.requests) {
+    for (const request of http.server.requests) {
       expect(request.headers).toMatchObject({
         accept: "application/json",
         "cache-control": "no-cache",
@@ -37,7 +25,7 @@ describe("headers", () => {
     api.setAuthToken("abc.def");
     await api.getCustomer();
     await api.postVisitedLesson(3);
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+    expect(http.server.requests.map((r) => r.headers.authorization)).toEqual([
       "Bearer abc.def",
       "Bearer abc.def",
     ]);
@@ -58,7 +46,7 @@ describe("headers", () => {
     api.setAuthToken("t2");
     api.setup();
     await api.getCustomer();
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+    expect(http.server.requests.map((r) => r.headers.authorization)).toEqual([
       undefined,
       undefined,
     ]);
@@ -72,7 +60,7 @@ describe("path joining", () => {
   ])(
     "%s: paths with and without a leading slash reach the same address",
     async (_case, tail) => {
-      const api = testClient(server.url + tail);
+      const api = testClient(http.server.url + tail);
       await api.getCustomer();
       await api.postSaveLessonComment({
         title: "",
@@ -80,7 +68,7 @@ describe("path joining", () => {
         parent_id: 0,
         lesson_id: 4,
       });
-      expect(server.requests.map((r) => r.url)).toEqual([
+      expect(http.server.requests.map((r) => r.url)).toEqual([
         "/api/customer",
         "/api/lesson/comment",
       ]);
@@ -95,7 +83,7 @@ describe("path joining", () => {
     await api.getCategoryCatalogItems("7&device=tv");
     await api.getModalityCatalog("1 OR 1");
     await api.getStyleComplement("15&x=1");
-    expect(server.requests.map((r) => r.url)).toEqual([
+    expect(http.server.requests.map((r) => r.url)).toEqual([
       "/api/lessons?teacher=12&order=1",
       "/api/lessons?taxonomy=a%26b%3Dc&order=2%23x",
       "/api/lesson/..%2F..%2Fcustomer/comment",
@@ -118,14 +106,14 @@ describe("mock mode", () => {
     });
     expect(first).toEqual(second);
     expect(await api.postUserWeight(70, 60)).toEqual({ kind: "ok" });
-    expect(server.connections()).toBe(0);
+    expect(http.server.connections()).toBe(0);
   });
 
   test("an uncovered operation still reaches the configured URL with the token set", async () => {
     const api = client({ mock: true });
     api.setAuthToken("mock.jwt.token");
     expect(await api.postVisitedLesson(5)).toEqual({ kind: "ok" });
-    expect(server.requests).toHaveLength(1);
+    expect(http.server.requests).toHaveLength(1);
     expect(lastRequest()).toMatchObject({
       method: "POST",
       url: "/api/customer/visited-lessons",

@@ -1,23 +1,8 @@
-import type { ApiConfig } from "@/services/config";
-
 import type { Api } from "./Api";
-import {
-  type Reply,
-  startTestServer,
-  testClient,
-  type TestServer,
-} from "./testServer";
+import { type Reply, serverForTests } from "./testServer";
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-});
-
-afterEach(() => server.close());
-
-const client = (extra: Partial<ApiConfig> = {}) =>
-  testClient(server.url, extra);
+const http = serverForTests();
+const { client } = http;
 
 describe("malformed 2xx answers", () => {
   type Call = (api: Api) => Promise<object>;
@@ -117,12 +102,12 @@ describe("malformed 2xx answers", () => {
       { kind: "ok" },
     ],
   ])("%s", async (_case, reply, call, expected) => {
-    server.reply(reply);
+    http.server.reply(reply);
     expect(await call(client())).toEqual(expected);
   });
 
   test("a well-formed customer builds", async () => {
-    server.reply({
+    http.server.reply({
       body: {
         data: {
           id: 9,

@@ -1,28 +1,17 @@
 import type { ApiResponse } from "apisauce";
 
-import type { ApiConfig } from "@/services/config";
-
 import { Api } from "./Api";
 import { getGeneralApiProblem } from "./apiProblem";
 import {
   closedPortUrl,
   type Reply,
-  startTestServer,
+  serverForTests,
   testClient,
   testConfig,
-  type TestServer,
 } from "./testServer";
 
-let server: TestServer;
-
-beforeEach(async () => {
-  server = await startTestServer();
-});
-
-afterEach(() => server.close());
-
-const client = (extra: Partial<ApiConfig> = {}) =>
-  testClient(server.url, extra);
+const http = serverForTests();
+const { client } = http;
 
 describe("problem kinds over real HTTP", () => {
   const validation = {
@@ -71,7 +60,7 @@ describe("problem kinds over real HTTP", () => {
       { kind: "cannot-connect", temporary: true },
     ],
   ])("%s", async (_case, reply, expected) => {
-    server.reply(reply);
+    http.server.reply(reply);
     const api = client();
     // Both an operation with records and one without payload answer the problem itself.
     expect(await api.getCustomer()).toEqual(expected);
@@ -79,7 +68,7 @@ describe("problem kinds over real HTTP", () => {
   });
 
   test("no answer within the timeout is a temporary timeout", async () => {
-    server.reply({ hang: true });
+    http.server.reply({ hang: true });
     expect(await client({ timeout: 150 }).getCustomer()).toEqual({
       kind: "timeout",
       temporary: true,
@@ -112,12 +101,12 @@ describe("problem kinds over real HTTP", () => {
   });
 
   test("an operation before setup answers a temporary unknown and sends nothing", async () => {
-    const api = new Api(testConfig(server.url));
+    const api = new Api(testConfig(http.server.url));
     expect(await api.postVisitedLesson(1)).toEqual({
       kind: "unknown",
       temporary: true,
     });
-    expect(server.connections()).toBe(0);
+    expect(http.server.connections()).toBe(0);
   });
 });
 

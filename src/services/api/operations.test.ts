@@ -1,9 +1,8 @@
-import type { ApiConfig } from "@/services/config";
 import { mockResponses } from "@/services/mock/mockResponses";
 
-import { Api } from "./Api";
+import type { Api } from "./Api";
 import { API_OPERATIONS, type ApiOperationName } from "./operations";
-import { startTestServer, type TestServer } from "./testServer";
+import { serverForTests } from "./testServer";
 
 const picture = { mime: "image/jpeg", data: "QUJD" };
 const photo = (prefix: string) => ({
@@ -92,25 +91,8 @@ const table: Row[] = [
   ["getAchievements", (a) => a.getAchievements(), "GET", "/api/customer/achievements"],
 ];
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
-
-function client(mock: boolean): Api {
-  const config: ApiConfig = {
-    url: server.url,
-    timeout: 2000,
-    mock,
-    oauth: { client_id: 2, client_secret: "segredo" },
-  };
-  const api = new Api(config);
-  api.setup();
-  return api;
-}
+const http = serverForTests("all");
+const client = (mock: boolean) => http.client({ mock });
 
 test("the table lists every operation of the client once", () => {
   expect(table.map(([name]) => name).sort()).toEqual(
@@ -121,9 +103,9 @@ test("the table lists every operation of the client once", () => {
 
 describe.each(table)("%s", (name, call, method, url, body) => {
   test(`sends ${method} ${url}`, async () => {
-    const before = server.requests.length;
+    const before = http.server.requests.length;
     await call(client(false));
-    expect(server.requests.slice(before)).toEqual([
+    expect(http.server.requests.slice(before)).toEqual([
       expect.objectContaining({ method, url, body }),
     ]);
   });
@@ -134,9 +116,9 @@ describe.each(table)("%s", (name, call, method, url, body) => {
       ? "is answered by the mock without a request"
       : "still goes to the back end in mock mode",
     async () => {
-      const before = server.requests.length;
+      const before = http.server.requests.length;
       const result = await call(client(true));
-      expect(server.requests.length - before).toBe(mocked ? 0 : 1);
+      expect(http.server.requests.length - before).toBe(mocked ? 0 : 1);
       if (mocked) expect(result).toMatchObject({ kind: "ok" });
     },
   );
@@ -148,7 +130,7 @@ test("mock mode covers 29 operations", () => {
 
 test("an upload without extra sends the photo alone, named by its MIME subtype", async () => {
   await client(false).postPhoto({ mime: "image/png", data: "eA==" });
-  const { body } = server.requests[server.requests.length - 1];
+  const { body } = http.lastRequest();
   expect(Object.keys(body as object)).toEqual(["photo"]);
   expect((body as { photo: { name: string } }).photo.name).toMatch(
     /^avatar_[0-9a-z]{1,9}\.png$/,

@@ -115,14 +115,20 @@ export async function closedPortUrl(): Promise<string> {
   return `http://127.0.0.1:${port}/api`;
 }
 
-/** A configuration for `url`, with a short timeout and a known OAuth client. */
+/**
+ * Generous on purpose, so that a loaded machine cannot turn a late answer into a timeout; a test
+ * that wants one gives a short timeout against a server that never answers.
+ */
+const PATIENT_TIMEOUT_MS = 20000;
+
+/** A configuration for `url`, with a patient timeout and a known OAuth client. */
 export function testConfig(
   url: string,
   extra: Partial<ApiConfig> = {},
 ): ApiConfig {
   return {
     url,
-    timeout: 2000,
+    timeout: PATIENT_TIMEOUT_MS,
     mock: false,
     oauth: { client_id: 2, client_secret: "segredo" },
     ...extra,
@@ -134,4 +140,41 @@ export function testClient(url: string, extra: Partial<ApiConfig> = {}): Api {
   const api = new Api(testConfig(url, extra));
   api.setup();
   return api;
+}
+
+export interface TestServerScope {
+  /** The running server; a new one for each test, or one for the whole file. */
+  readonly server: TestServer;
+  /** A client for the running server, set up and ready to send. */
+  client(extra?: Partial<ApiConfig>): Api;
+  /** The request the server saw last; throws when it saw none. */
+  lastRequest(): SeenRequest;
+}
+
+/** Starts a test server around each test of the calling file (or once around all of them). */
+export function serverForTests(
+  scope: "each" | "all" = "each",
+): TestServerScope {
+  let running: TestServer | undefined;
+  const current = (): TestServer => {
+    if (!running) throw new Error("the test server has not started");
+    return running;
+  };
+  const [before, after] =
+    scope === "each" ? [beforeEach, afterEach] : [beforeAll, afterAll];
+  before(async () => {
+    running = await startTestServer();
+  });
+  after(() => current().close());
+  return {
+    get server() {
+      return current();
+    },
+    client: (extra = {}) => testClient(current().url, extra),
+    lastRequest: () => {
+      const last = current().requests.at(-1);
+      if (!last) throw new Error("the test server saw no request");
+      return last;
+    },
+  };
 }

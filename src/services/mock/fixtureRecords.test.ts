@@ -32,7 +32,8 @@ const builders: [MockFixtureName, (body: unknown) => unknown][] = [
   ['genders', buildGenders],
   ['teachers', buildTeachers],
   ['trainingCatalog', buildTrainingCatalog],
-  ['achievements', buildAchievements],
+  // The achievements body alone comes without the `data` wrapper that the operation reads.
+  ['achievements', (body) => buildAchievements({ data: body })],
 ];
 
 describe('mock fixtures through the record builders', () => {

@@ -106,7 +106,7 @@ describe('mock fixtures', () => {
   });
 
   test('four medals and three trophies are earned, and unearned ones count 0', () => {
-    const { medals, trophies } = mockFixtures.achievements.data;
+    const { medals, trophies } = mockFixtures.achievements;
     expect([medals.length, trophies.length]).toEqual([9, 4]);
     expect([medals.filter((m) => m.earned).length, trophies.filter((t) => t.earned).length]).toEqual([4, 3]);
     for (const entry of [...medals, ...trophies]) if (!entry.earned) expect(entry.count).toBe(0);

@@ -21,7 +21,8 @@ import trainingWeek from '../../assets/mock/trainingWeek.json';
 import videoIntro from '../../assets/mock/videoIntro.json';
 
 /**
- * Every canned body of the mock back end, as the back end sends it (payload under `data`, `status` 200).
+ * Every canned body of the mock back end, as the back end sends it (payload under `data`, `status` 200;
+ * the achievements alone have no such wrapper).
  * Treat these as read-only: hand out `cloneFixture(...)` copies so that no caller can change the next answer.
  */
 export const mockFixtures = {

@@ -1,4 +1,4 @@
-import { buildList, type RawObject, record, requireObject } from "./shape";
+import { buildList, type RawObject, record, requireData } from "./shape";
 
 export interface AchievementHistoric {
   description?: string;
@@ -41,7 +41,7 @@ function buildAchievement(src: RawObject): Achievement {
 }
 
 export function buildAchievements(body: unknown): Achievements {
-  const data = requireObject(requireObject(body, "body").data, "achievements");
+  const data = requireData(body, "achievements");
   return {
     trophies: buildList(data.trophies, "trophies", buildAchievement),
     medals: buildList(data.medals, "medals", buildAchievement),

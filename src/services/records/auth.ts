@@ -1,4 +1,4 @@
-import { record, requireObject } from "./shape";
+import { record, requireData } from "./shape";
 
 /** Stored under `userToken`; only `access_token` is read again, as the bearer token. */
 export interface AuthToken {
@@ -9,7 +9,7 @@ export interface AuthToken {
 }
 
 export function buildAuthToken(body: unknown): AuthToken {
-  const data = requireObject(requireObject(body, "body").data, "token");
+  const data = requireData(body, "token");
   return record<AuthToken>({
     token_type: data.token_type,
     expires_in: data.expires_in,

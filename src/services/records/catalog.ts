@@ -2,6 +2,8 @@ import { buildLesson, type Lesson } from "./lesson";
 import {
   BadDataError,
   buildList,
+  type Fields,
+  payloadOf,
   type RawObject,
   record,
   requireObject,
@@ -10,19 +12,30 @@ import {
 /** The slug of an item whose own slug is empty. */
 export const DEFAULT_CATALOG_SLUG = "kesmira";
 
-/** A catalogue item as the category items list has it: everything of a `CatalogItem` but its lesson. */
-export interface CategoryItem {
-  id?: number;
-  /** "lesson" stands for its single lesson, "teacher" for a teacher's lessons, anything else a taxonomy. */
-  type?: string;
-  label?: string;
-  slug: string;
+/** What a category and its items both show of themselves, after their id and label. */
+interface CatalogDetails {
   description?: string;
   totalLessons?: number;
   in_progress?: boolean | number;
   progress?: number;
   image?: string | null;
   thumbnail?: string | null;
+}
+
+interface CatalogSummary extends CatalogDetails {
+  id?: number;
+  label?: string;
+}
+
+/** A catalogue item as the category items list has it: everything of a `CatalogItem` but its lesson. */
+export interface CategoryItem extends CatalogSummary {
+  /** "lesson" stands for its single lesson, "teacher" for a teacher's lessons, anything else a taxonomy. */
+  type?: string;
+  /**
+   * The answer's slug, or the default when it is empty or absent. Any other value is kept as sent,
+   * so it need not be a text: `slugText` reads it as one.
+   */
+  slug: unknown;
 }
 
 export interface CatalogItem extends CategoryItem {
@@ -30,15 +43,7 @@ export interface CatalogItem extends CategoryItem {
 }
 
 /** Stored, as a list, under `categoryCatalog`. */
-export interface Category {
-  id?: number;
-  label?: string;
-  description?: string;
-  totalLessons?: number;
-  in_progress?: boolean | number;
-  progress?: number;
-  image?: string | null;
-  thumbnail?: string | null;
+export interface Category extends CatalogSummary {
   items: CatalogItem[];
 }
 
@@ -71,18 +76,24 @@ function slugOf(value: unknown): unknown {
     : value;
 }
 
-function buildCategoryItem(src: RawObject): CategoryItem {
-  return record<CategoryItem>({
-    id: src.id,
-    type: src.type,
-    label: src.label,
-    slug: slugOf(src.slug),
+function details(src: RawObject): Fields<CatalogDetails> {
+  return {
     description: src.description,
     totalLessons: src.totalLessons,
     in_progress: src.in_progress,
     progress: src.progress,
     image: src.image,
     thumbnail: src.thumbnail,
+  };
+}
+
+function buildCategoryItem(src: RawObject): CategoryItem {
+  return record<CategoryItem>({
+    id: src.id,
+    type: src.type,
+    label: src.label,
+    slug: slugOf(src.slug),
+    ...details(src),
   });
 }
 
@@ -101,30 +112,21 @@ function buildCategory(src: RawObject): Category {
   return record<Category>({
     id: src.id,
     label: src.label,
-    description: src.description,
-    totalLessons: src.totalLessons,
-    in_progress: src.in_progress,
-    progress: src.progress,
-    image: src.image,
-    thumbnail: src.thumbnail,
+    ...details(src),
     items: buildList(src.items, "category items", buildCatalogItem),
   });
 }
 
-function bodyData(body: unknown): unknown {
-  return requireObject(body, "body").data;
-}
-
 export function buildCategories(body: unknown): Category[] {
-  return buildList(bodyData(body), "category catalogue", buildCategory);
+  return buildList(payloadOf(body), "category catalogue", buildCategory);
 }
 
 export function buildCategoryItems(body: unknown): CategoryItem[] {
-  return buildList(bodyData(body), "catalogue items", buildCategoryItem);
+  return buildList(payloadOf(body), "catalogue items", buildCategoryItem);
 }
 
 export function buildTrainingCatalog(body: unknown): TrainingCatalogEntry[] {
-  return buildList(bodyData(body), "training catalogue", (src) =>
+  return buildList(payloadOf(body), "training catalogue", (src) =>
     record<TrainingCatalogEntry>({
       id: src.id,
       label: src.label,
@@ -141,7 +143,7 @@ export function buildThemedCatalog(
   body: unknown,
   type: ThemedCatalogType,
 ): ThemedCatalogEntry[] {
-  return buildList(bodyData(body), `${type} catalogue`, (src) =>
+  return buildList(payloadOf(body), `${type} catalogue`, (src) =>
     record<ThemedCatalogEntry>({
       id: src.id,
       type,

@@ -3,10 +3,14 @@ import {
   oneIsTrue,
   type RawObject,
   record,
+  requireData,
   requireObject,
 } from "./shape";
 
-/** The entries of the profile's lists, and the form the user service writes back when they change. */
+/**
+ * The entries of the profile's lists, and the form the user service writes back when they change.
+ * The lists themselves are kept as the back end sent them: read them with `namedEntries`.
+ */
 export interface NamedEntry {
   id: number;
   name: string;
@@ -45,11 +49,12 @@ export interface CustomerProfile {
   initial_goal?: number;
   goal_value?: number;
   points?: number;
-  risks?: NamedEntry[];
-  materials?: NamedEntry[];
-  unliked_modalities?: NamedEntry[];
-  teachers?: NamedEntry[];
-  focus?: NamedEntry[];
+  // Lists of NamedEntry as sent, unchecked: `namedEntries` reads them.
+  risks?: unknown;
+  materials?: unknown;
+  unliked_modalities?: unknown;
+  teachers?: unknown;
+  focus?: unknown;
   todayPointsEarned?: number;
   todayPointsLimit?: number;
   /** Whether the member has reached today's points limit. */
@@ -120,7 +125,7 @@ export function buildCustomerProfile(src: RawObject): CustomerProfile {
 }
 
 export function buildCustomer(body: unknown): Customer {
-  const data = requireObject(requireObject(body, "body").data, "customer");
+  const data = requireData(body, "customer");
   const user = requireObject(data.user, "customer user");
   const company = requireObject(data.company, "customer company");
   const profile = requireObject(data.profile, "customer profile");

@@ -1,4 +1,4 @@
-import { buildList, type RawObject, record, requireObject } from "./shape";
+import { buildList, type RawObject, record, requireData } from "./shape";
 
 export interface GalleryPhoto {
   id?: number;
@@ -44,6 +44,6 @@ function buildGalleryMonth(src: RawObject): GalleryMonth {
 }
 
 export function buildGalleryMonths(body: unknown): GalleryMonth[] {
-  const data = requireObject(requireObject(body, "body").data, "gallery");
+  const data = requireData(body, "gallery");
   return buildList(data.months, "gallery months", buildGalleryMonth);
 }

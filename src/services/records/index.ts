@@ -6,6 +6,7 @@ export * from "./gallery";
 export * from "./lesson";
 export * from "./options";
 export * from "./progress";
+export * from "./readers";
 export {
   BadDataError,
   isRawObject,

@@ -1,4 +1,4 @@
-import { buildList, type RawObject, record, requireObject } from "./shape";
+import { buildList, payloadOf, type RawObject, record } from "./shape";
 
 export interface Lesson {
   id?: number;
@@ -33,8 +33,8 @@ export interface LessonComment {
   date?: string | null;
   /** The writer's name. */
   author?: string;
-  /** Replies; absent when the comment has none. */
-  answers?: LessonCommentAnswer[];
+  /** Replies as sent, absent when the comment has none; `commentAnswers` reads them. */
+  answers?: unknown;
 }
 
 export function buildLesson(src: RawObject): Lesson {
@@ -59,7 +59,7 @@ export function buildLesson(src: RawObject): Lesson {
 }
 
 export function buildLessons(body: unknown): Lesson[] {
-  return buildList(requireObject(body, "body").data, "lessons", buildLesson);
+  return buildList(payloadOf(body), "lessons", buildLesson);
 }
 
 function buildLessonComment(src: RawObject): LessonComment {
@@ -74,9 +74,5 @@ function buildLessonComment(src: RawObject): LessonComment {
 }
 
 export function buildLessonComments(body: unknown): LessonComment[] {
-  return buildList(
-    requireObject(body, "body").data,
-    "lesson comments",
-    buildLessonComment,
-  );
+  return buildList(payloadOf(body), "lesson comments", buildLessonComment);
 }

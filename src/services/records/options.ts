@@ -1,4 +1,4 @@
-import { buildList, type RawObject, record, requireObject } from "./shape";
+import { buildList, payloadOf, type RawObject, record } from "./shape";
 
 /** A choice of an onboarding or preference question. */
 export interface OptionItem {
@@ -60,15 +60,11 @@ function buildOptionItem(list: OptionListName, src: RawObject): OptionItem {
   });
 }
 
-function bodyData(body: unknown): unknown {
-  return requireObject(body, "body").data;
-}
-
 export function buildOptionItems(
   list: OptionListName,
   body: unknown,
 ): OptionItem[] {
-  return buildList(bodyData(body), `${list} options`, (src) =>
+  return buildList(payloadOf(body), `${list} options`, (src) =>
     buildOptionItem(list, src),
   );
 }
@@ -99,7 +95,7 @@ export interface StyleComplement {
 }
 
 export function buildStyleComplements(body: unknown): StyleComplement[] {
-  return buildList(bodyData(body), "style complements", (src) =>
+  return buildList(payloadOf(body), "style complements", (src) =>
     record<StyleComplement>({
       id: src.id,
       selected: false,
@@ -128,7 +124,7 @@ export interface Teacher {
 }
 
 export function buildTeachers(body: unknown): Teacher[] {
-  return buildList(bodyData(body), "teachers", (src) =>
+  return buildList(payloadOf(body), "teachers", (src) =>
     record<Teacher>({
       id: src.id,
       label: src.label,
@@ -144,7 +140,7 @@ export interface Gender {
 }
 
 export function buildGenders(body: unknown): Gender[] {
-  return buildList(bodyData(body), "genders", (src) =>
+  return buildList(payloadOf(body), "genders", (src) =>
     record<Gender>({ id: src.id, label: src.label }),
   );
 }

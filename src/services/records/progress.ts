@@ -1,5 +1,4 @@
-import type { NamedEntry } from "./customer";
-import { type RawObject, record, requireObject } from "./shape";
+import { type RawObject, record, requireData, requireObject } from "./shape";
 
 export interface ProgressPerformance {
   /** The back end's verdict on the member's training, at the top of the evolution screen. */
@@ -20,7 +19,8 @@ export interface TrainingPerformed {
 }
 
 export interface CurrentTraining {
-  focus?: NamedEntry[];
+  /** A list of `id` and `name` entries as sent, unchecked: `namedEntries` reads it. */
+  focus?: unknown;
   progress?: number;
   challenge?: unknown;
   thumbnail?: string | null;
@@ -108,7 +108,7 @@ function buildPoints(src: RawObject): ProgressPoints {
 }
 
 export function buildCustomerProgress(body: unknown): CustomerProgress {
-  const data = requireObject(requireObject(body, "body").data, "progress");
+  const data = requireData(body, "progress");
   const performance = requireObject(data.performance, "performance");
   const weekStatus = requireObject(data.week_status, "week status");
   const performed = requireObject(

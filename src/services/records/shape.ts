@@ -22,6 +22,16 @@ export function requireObject(value: unknown, what: string): RawObject {
   return value;
 }
 
+/** What the answer's body holds under `data`; a body that is not an object is unusable. */
+export function payloadOf(body: unknown): unknown {
+  return requireObject(body, "body").data;
+}
+
+/** A payload that must be an object. */
+export function requireData(body: unknown, what: string): RawObject {
+  return requireObject(payloadOf(body), what);
+}
+
 export function requireList(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new BadDataError(what);
   return value;

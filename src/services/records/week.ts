@@ -4,6 +4,7 @@ import {
   oneIsTrue,
   type RawObject,
   record,
+  requireData,
   requireObject,
 } from "./shape";
 
@@ -13,8 +14,11 @@ export interface PreviousWeek {
 }
 
 export interface Trimester {
-  /** One label per training day that the week asks for; the agenda's ruler uses the count. */
-  labels?: unknown[];
+  /**
+   * One label per training day that the week asks for; the agenda's ruler uses the count. Kept as
+   * sent, so it may not be a list: `listOf` reads it.
+   */
+  labels?: unknown;
   /** Percentage of them completed. */
   progress?: number;
 }
@@ -29,15 +33,16 @@ export interface ExtraActivity {
   value: string;
 }
 
-/** Prompts the agenda shows before or after training. */
+/** Prompts the agenda shows before or after training, as `extraActivitiesOf` reads them. */
 export interface ExtraActivities {
   time?: "before_training" | "after_training" | string;
-  activities?: ExtraActivity[];
+  activities: ExtraActivity[];
 }
 
 export interface Video {
   id?: number;
   lesson_id?: number;
+  /** As sent, unchecked. */
   materials?: unknown;
   /** Position within the day. */
   number?: number;
@@ -69,10 +74,12 @@ export interface TrainingDay {
   duration?: number;
   calories?: number;
   points?: number;
-  extraActivities?: ExtraActivities;
-  materials?: string[];
-  /** The body parts worked. */
-  exercise?: string[];
+  /** `ExtraActivities` as sent, unchecked: `extraActivitiesOf` reads it. */
+  extraActivities?: unknown;
+  /** Texts as sent, unchecked: `textsOf` reads them. */
+  materials?: unknown;
+  /** The body parts worked, texts as sent: `textsOf` reads them. */
+  exercise?: unknown;
   videos: Video[];
 }
 
@@ -91,20 +98,25 @@ export interface Week {
   playlists: TrainingDay[];
 }
 
-/** The lesson that replaces a video of the day; it has no place, completion or availability. */
+// The lesson that replaces a video of the day has the video's fields but no place, completion or
+// availability; it is built by the video's rules, so the renames live in one place.
+const REPLACEMENT_FIELDS = [
+  "id",
+  "lesson_id",
+  "materials",
+  "title",
+  "challenge",
+  "uri",
+  "downloaded",
+  "downloadUri",
+  "castUri",
+  "castFormat",
+  "poster",
+] as const satisfies readonly (keyof Video)[];
+
 export type ReplacementLesson = Pick<
   Video,
-  | "id"
-  | "lesson_id"
-  | "materials"
-  | "title"
-  | "challenge"
-  | "uri"
-  | "downloaded"
-  | "downloadUri"
-  | "castUri"
-  | "castFormat"
-  | "poster"
+  (typeof REPLACEMENT_FIELDS)[number]
 >;
 
 export function buildVideo(src: RawObject): Video {
@@ -148,7 +160,7 @@ export function buildTrainingDay(src: RawObject): TrainingDay {
 }
 
 export function buildWeek(body: unknown): Week {
-  const data = requireObject(requireObject(body, "body").data, "week");
+  const data = requireData(body, "week");
   const prevWeek = requireObject(data.prevWeek, "previous week");
   const trimestre = requireObject(data.trimestre, "trimester");
   const challenge = requireObject(data.challenge, "week challenge");
@@ -176,22 +188,10 @@ export function buildWeek(body: unknown): Week {
 }
 
 export function buildReplacementLesson(body: unknown): ReplacementLesson {
-  const data = requireObject(
-    requireObject(body, "body").data,
-    "changed lesson",
-  );
-  const lesson = requireObject(data.lesson, "replacement lesson");
-  return record<ReplacementLesson>({
-    id: lesson.id,
-    lesson_id: lesson.lesson_id,
-    materials: lesson.materials,
-    title: lesson.title,
-    challenge: oneIsTrue(lesson.challenge),
-    uri: lesson.uri,
-    downloaded: false,
-    downloadUri: lesson.downloadUri,
-    castUri: lesson.cast_video,
-    castFormat: lesson.cast_format,
-    poster: lesson.poster,
-  });
+  const data = requireData(body, "changed lesson");
+  const video = buildVideo(requireObject(data.lesson, "replacement lesson"));
+  const lesson: Record<string, unknown> = {};
+  for (const key of REPLACEMENT_FIELDS)
+    if (key in video) lesson[key] = video[key];
+  return lesson as ReplacementLesson;
 }
