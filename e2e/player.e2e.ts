@@ -142,11 +142,17 @@ test('a stream that cannot be played falls back to the plain file of the same le
 
 test('without a fallback the failed stream shows the error view', async ({ page, allowConsoleError }) => {
   allowConsoleError('status of 403');
+  await page.clock.install();
   await page.goto(`/__test/player?src=${encodeURIComponent(BROKEN_STREAM)}`);
   await expect(page.getByText('Video unavailable')).toBeAttached();
-  // The poster stays over the player until the member presses play; then the error view is what shows.
+  // The poster stays over the player until the member presses play; then the error view is what shows,
+  // uncovered when the controls go 5000 ms after the failed load.
+  await stopTheClock(page);
   await page.getByLabel('Assistir vídeo', { exact: true }).click();
   await expect(page.getByText('Video unavailable')).toBeVisible();
   await expect(page.getByTestId('player-loader')).toHaveCount(0);
+  await run(page, 5600);
+  await expect(page.getByLabel('Pausar', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Video unavailable')).toBeVisible();
   await shot(page, 'player-error');
 });

@@ -23,7 +23,7 @@ interface MockPlayer {
 const mockPlayers: MockPlayer[] = [];
 
 jest.mock('expo-video', () => {
-  const { useState } = jest.requireActual('react');
+  const { useMemo } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const create = (uri: string | null): MockPlayer => {
     const player: MockPlayer = {
@@ -55,14 +55,13 @@ jest.mock('expo-video', () => {
     return player;
   };
   return {
-    useVideoPlayer: (uri: string | null, setup: (player: MockPlayer) => void) => {
-      const [player] = useState(() => {
+    // A new source makes a new player, as the library does.
+    useVideoPlayer: (uri: string | null, setup: (player: MockPlayer) => void) =>
+      useMemo(() => {
         const made = create(uri);
         setup(made);
         return made;
-      });
-      return player;
-    },
+      }, [uri, setup]),
     VideoView: (props: object) => <View testID="native-video-view" {...props} />,
   };
 });
@@ -133,4 +132,14 @@ test('reports stop once the surface is gone', () => {
   view.unmount();
   player.emit('playToEnd');
   expect(callbacks.onEnd).not.toHaveBeenCalled();
+});
+
+test('a stream that fails gives way to the plain file once; only the file’s failure is reported', () => {
+  const { player, callbacks } = mount({ source: { uri: 'https://cdn.example/a.m3u8', fallbackUri: 'file:///aula.mp4' } });
+  act(() => player.emit('statusChange', { status: 'error', error: { message: '403' } }));
+  expect(callbacks.onError).not.toHaveBeenCalled();
+  const file = mockPlayers[mockPlayers.length - 1];
+  expect(file.uri).toBe('file:///aula.mp4');
+  act(() => file.emit('statusChange', { status: 'error', error: { message: 'missing' } }));
+  expect(callbacks.onError.mock.calls).toEqual([[{ message: 'missing' }]]);
 });

@@ -2,7 +2,7 @@ import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { sourceUri, toRate, toVolume, type VideoSurfaceComponent, type VideoSurfaceProps } from './types';
+import { sourceFallbackUri, sourceUri, toRate, toVolume, type VideoSurfaceComponent, type VideoSurfaceProps } from './types';
 
 const PROGRESS_INTERVAL_S = 0.25;
 
@@ -36,7 +36,10 @@ function finite(value: number): number {
  */
 function NativeVideoSurface(props: VideoSurfaceProps) {
   const { ref, source, paused, volume, muted, rate, poster, style } = props;
-  const uri = sourceUri(source);
+  const primary = sourceUri(source);
+  const fallback = sourceFallbackUri(source);
+  const [failed, setFailed] = useState<string | null>(null);
+  const uri = fallback && primary && failed === primary ? fallback : primary;
   const player = useVideoPlayer(uri, setUp);
   const latest = useRef(props);
   useEffect(() => {
@@ -60,7 +63,10 @@ function NativeVideoSurface(props: VideoSurfaceProps) {
     const subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'loading' && uri) latest.current.onLoadStart?.({ uri });
-        if (status === 'error') latest.current.onError?.({ message: error?.message ?? 'media error' });
+        if (status !== 'error') return;
+        // The stream failed but a plain file of the same video exists: play that instead, once.
+        if (fallback && primary && uri === primary) setFailed(primary);
+        else latest.current.onError?.({ message: error?.message ?? 'media error' });
       }),
       player.addListener('sourceLoad', ({ duration }) => latest.current.onLoad?.({ duration: finite(duration) })),
       player.addListener('timeUpdate', ({ currentTime }) =>
@@ -69,7 +75,7 @@ function NativeVideoSurface(props: VideoSurfaceProps) {
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player, uri]);
+  }, [player, uri, primary, fallback]);
 
   // Driven by the property alone, not by the player's playing flag: that flag drops at the end and
   // while buffering, and answering it with play() would restart a finished video.

@@ -1,4 +1,4 @@
-import { type SyntheticEvent, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type SyntheticEvent, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sourceFallbackUri, sourceUri, toRate, toVolume, type VideoSurfaceComponent, type VideoSurfaceProps } from './types';
@@ -29,7 +29,7 @@ function WebVideoSurface(props: VideoSurfaceProps) {
   const { ref, source, paused, volume, muted, rate, poster, style } = props;
   const element = useRef<HTMLVideoElement | null>(null);
   const latest = useRef(props);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = props;
   });
   const primary = sourceUri(source);
@@ -70,14 +70,46 @@ function WebVideoSurface(props: VideoSurfaceProps) {
     video.playbackRate = toRate(rate);
   }, [volume, muted, rate, uri]);
 
+  // A media event that comes between the element's creation and React's commit is dropped by React
+  // (a refused stream fails that fast), so what the element already knows is read at the commit.
+  // These keep each source's load and error from being reported twice.
+  const loaded = useRef<string | null>(null);
+  const errored = useRef<string | null>(null);
+
+  const reportLoad = (video: HTMLVideoElement) => {
+    if (!uri || loaded.current === uri) return;
+    loaded.current = uri;
+    latest.current.onLoad?.({ duration: Number.isFinite(video.duration) ? video.duration : 0 });
+  };
+
+  const reportError = (video: HTMLVideoElement) => {
+    if (!uri || errored.current === uri) return;
+    errored.current = uri;
+    // The stream failed but a plain file of the same video exists: play that instead, once.
+    if (fallback && primary && uri === primary) {
+      setFailed(primary);
+      return;
+    }
+    latest.current.onError?.({ message: video.error?.message || 'media error' });
+  };
+
+  // In the commit itself, so that no event can come between the check and the handlers taking over.
+  useLayoutEffect(() => {
+    loaded.current = null;
+    errored.current = null;
+    const video = element.current;
+    if (!video) return;
+    if (video.error) reportError(video);
+    else if (video.readyState >= 1) reportLoad(video);
+    // Only for a new source's element: what it did before it was committed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
   const on = {
     onLoadStart: () => {
       if (uri) latest.current.onLoadStart?.({ uri });
     },
-    onLoadedMetadata: (event: SyntheticEvent<HTMLVideoElement>) => {
-      const { duration } = event.currentTarget;
-      latest.current.onLoad?.({ duration: Number.isFinite(duration) ? duration : 0 });
-    },
+    onLoadedMetadata: (event: SyntheticEvent<HTMLVideoElement>) => reportLoad(event.currentTarget),
     onTimeUpdate: (event: SyntheticEvent<HTMLVideoElement>) => {
       const video = event.currentTarget;
       latest.current.onProgress?.({ currentTime: video.currentTime, seekableDuration: seekableEnd(video) });
@@ -85,14 +117,7 @@ function WebVideoSurface(props: VideoSurfaceProps) {
     onSeeked: (event: SyntheticEvent<HTMLVideoElement>) =>
       latest.current.onSeek?.({ currentTime: event.currentTarget.currentTime }),
     onEnded: () => latest.current.onEnd?.(),
-    onError: (event: SyntheticEvent<HTMLVideoElement>) => {
-      // The stream failed but a plain file of the same video exists: play that instead, once.
-      if (fallback && primary && uri === primary) {
-        setFailed(primary);
-        return;
-      }
-      latest.current.onError?.({ message: event.currentTarget.error?.message || 'media error' });
-    },
+    onError: (event: SyntheticEvent<HTMLVideoElement>) => reportError(event.currentTarget),
   };
 
   return (

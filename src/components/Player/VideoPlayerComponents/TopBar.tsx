@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getTime } from './components';
@@ -12,6 +12,7 @@ import {
   ShrinkPicture,
   UnfavouritePicture,
 } from './components/images';
+import { PictureButton } from './components/PictureButton';
 
 export interface TopBarProps {
   title: string;
@@ -29,21 +30,8 @@ export interface TopBarProps {
   onSettingsPress?: () => void;
 }
 
+const ICON = 40;
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
-
-function IconButton({ label, onPress, children }: { label: string; onPress?: () => void; children: React.ReactNode }) {
-  return (
-    <TouchableOpacity
-      style={styles.icon}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
 
 function TopBarRow(props: TopBarProps) {
   const window = useWindowDimensions();
@@ -55,39 +43,47 @@ function TopBarRow(props: TopBarProps) {
   return (
     <View style={safe}>
       <View style={styles.row}>
-      <View style={styles.left}>
-        {props.enableBack ? (
-          <IconButton label="Voltar" onPress={props.onBackPress}>
-            <BackWhitePicture />
-          </IconButton>
-        ) : null}
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {props.title}
-        </Text>
-        <Text style={styles.duration} testID="player-duration">
-          {getTime(props.duration)}
-        </Text>
-      </View>
-      <View style={styles.right}>
-        <IconButton label={props.isFullscreen ? 'Sair da tela cheia' : 'Tela cheia'} onPress={props.onFullscreenPress}>
-          {props.isFullscreen ? <ShrinkPicture /> : <ExpandPicture />}
-        </IconButton>
-        {props.isFavoriteShow ? (
-          <IconButton label={props.isFavorite ? 'Remover dos favoritos' : 'Favoritar'} onPress={props.onFavoritePress}>
-            {props.isFavorite ? <FavouritePicture /> : <UnfavouritePicture />}
-          </IconButton>
-        ) : null}
-        {props.isShareShow ? (
-          <IconButton label="Compartilhar" onPress={props.onSharePress}>
-            <SharePicture />
-          </IconButton>
-        ) : null}
-        {props.isSettingShow ? (
-          <IconButton label="Qualidade do vídeo" onPress={props.onSettingsPress}>
-            <SettingsPicture />
-          </IconButton>
-        ) : null}
-      </View>
+        <View style={styles.left}>
+          {props.enableBack ? (
+            <PictureButton size={ICON} label="Voltar" onPress={props.onBackPress}>
+              <BackWhitePicture />
+            </PictureButton>
+          ) : null}
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {props.title}
+          </Text>
+          <Text style={styles.duration} testID="player-duration">
+            {getTime(props.duration)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <PictureButton
+            size={ICON}
+            label={props.isFullscreen ? 'Sair da tela cheia' : 'Tela cheia'}
+            onPress={props.onFullscreenPress}
+          >
+            {props.isFullscreen ? <ShrinkPicture /> : <ExpandPicture />}
+          </PictureButton>
+          {props.isFavoriteShow ? (
+            <PictureButton
+              size={ICON}
+              label={props.isFavorite ? 'Remover dos favoritos' : 'Favoritar'}
+              onPress={props.onFavoritePress}
+            >
+              {props.isFavorite ? <FavouritePicture /> : <UnfavouritePicture />}
+            </PictureButton>
+          ) : null}
+          {props.isShareShow ? (
+            <PictureButton size={ICON} label="Compartilhar" onPress={props.onSharePress}>
+              <SharePicture />
+            </PictureButton>
+          ) : null}
+          {props.isSettingShow ? (
+            <PictureButton size={ICON} label="Qualidade do vídeo" onPress={props.onSettingsPress}>
+              <SettingsPicture />
+            </PictureButton>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -101,5 +97,4 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', maxWidth: '75%', marginHorizontal: 6 },
   duration: { color: '#FFFFFF', fontSize: 12, opacity: 0.8 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

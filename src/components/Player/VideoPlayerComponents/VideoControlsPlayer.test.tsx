@@ -257,12 +257,14 @@ describe('loading and errors', () => {
     expect(onLoad).toHaveBeenCalledWith({ duration: 30 });
   });
 
-  test('without a caller’s onError a failed load ends the loader and "Video unavailable" stays until the source changes', () => {
+  test('without a caller’s onError a failed load ends the loader, the controls go 5000 ms later and "Video unavailable" stays until the source changes', () => {
     const { view, surface } = mount();
     surface.loadStart();
     surface.error('404');
     expect(screen.queryByTestId('player-loader')).toBeNull();
     expect(screen.getByText('Video unavailable')).toBeTruthy();
+    advance(5000);
+    expect(controlsShown()).toBe(false);
     view.rerender(<VideoControlsPlayer source={SOURCE} title="Outro título" />);
     expect(screen.getByText('Video unavailable')).toBeTruthy();
     view.rerender(<VideoControlsPlayer source={{ uri: 'https://cdn.example/aula2.mp4' }} />);

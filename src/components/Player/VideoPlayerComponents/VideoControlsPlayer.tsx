@@ -293,6 +293,9 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   _onError = (info: VideoErrorInfo) => {
     // A failed load never leaves the loader turning; the caller who handles errors gets the report.
     this.setState({ loading: false, error: this.props.onError ? this.state.error : true });
+    // The load is over, failed: the controls go as they would after a load, uncovering the error view
+    // that lies under them.
+    if (this.controlsShown) this._armControlTimeout();
     this.props.onError?.(info);
   };
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackwardPicture, ForwardPicture, PausePicture, PlayPicture } from './images';
+import { PictureButton } from './PictureButton';
 
 export interface CenterControlsProps {
   paused: boolean;
@@ -10,34 +11,23 @@ export interface CenterControlsProps {
   onPressForward: () => void;
 }
 
+const SKIP = 50;
+const PLAY = 60;
+
 function CenterControlsRow({ paused, onPress, onPressBackward, onPressForward }: CenterControlsProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        style={[styles.skip, styles.backward]}
-        onPress={onPressBackward}
-        accessibilityRole="button"
-        accessibilityLabel="Voltar 5 segundos"
-      >
-        <BackwardPicture size={50} />
-      </TouchableOpacity>
+      <PictureButton label="Voltar 5 segundos" onPress={onPressBackward} size={SKIP} style={styles.backward}>
+        <BackwardPicture size={SKIP} />
+      </PictureButton>
       <View style={styles.middle}>
-        <TouchableOpacity
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={paused ? 'Reproduzir' : 'Pausar'}
-        >
-          {paused ? <PlayPicture size={60} /> : <PausePicture size={60} />}
-        </TouchableOpacity>
+        <PictureButton label={paused ? 'Reproduzir' : 'Pausar'} onPress={onPress} size={PLAY}>
+          {paused ? <PlayPicture size={PLAY} /> : <PausePicture size={PLAY} />}
+        </PictureButton>
       </View>
-      <TouchableOpacity
-        style={[styles.skip, styles.forward]}
-        onPress={onPressForward}
-        accessibilityRole="button"
-        accessibilityLabel="Avançar 5 segundos"
-      >
-        <ForwardPicture size={50} />
-      </TouchableOpacity>
+      <PictureButton label="Avançar 5 segundos" onPress={onPressForward} size={SKIP} style={styles.forward}>
+        <ForwardPicture size={SKIP} />
+      </PictureButton>
     </View>
   );
 }
@@ -52,7 +42,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  skip: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   backward: { marginRight: 35 },
   forward: { marginLeft: 35 },
   middle: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AutoPlayPicture, NextPicture, PrevPicture, RepeatPicture, ShufflePicture } from './images';
+import { PictureButton } from './PictureButton';
 
 export interface PlaylistButtonsProps {
   enablePrev: boolean;
@@ -19,41 +19,33 @@ export interface PlaylistButtonsProps {
   next: () => void;
 }
 
-function RowButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
-  return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 export function PlaylistButtons(props: PlaylistButtonsProps) {
   return (
     <View style={styles.row}>
       {props.enablePrev ? (
-        <RowButton label="Anterior" onPress={props.back}>
+        <PictureButton size={30} label="Anterior" onPress={props.back}>
           <PrevPicture />
-        </RowButton>
+        </PictureButton>
       ) : null}
       {props.enableRepeat ? (
-        <RowButton label="Repetir" onPress={props.repeat}>
+        <PictureButton size={30} label="Repetir" onPress={props.repeat}>
           <RepeatPicture active={props.isRepeat} />
-        </RowButton>
+        </PictureButton>
       ) : null}
       {props.enableShuffle ? (
-        <RowButton label="Aleatório" onPress={props.shuffle}>
+        <PictureButton size={30} label="Aleatório" onPress={props.shuffle}>
           <ShufflePicture active={props.isShuffle} />
-        </RowButton>
+        </PictureButton>
       ) : null}
       {props.enableAutoPlay ? (
-        <RowButton label="Reprodução automática" onPress={props.autoPlayFunc}>
+        <PictureButton size={30} label="Reprodução automática" onPress={props.autoPlayFunc}>
           <AutoPlayPicture active={props.isAutoPlay} />
-        </RowButton>
+        </PictureButton>
       ) : null}
       {props.enableNext ? (
-        <RowButton label="Próximo" onPress={props.next}>
+        <PictureButton size={30} label="Próximo" onPress={props.next}>
           <NextPicture />
-        </RowButton>
+        </PictureButton>
       ) : null}
     </View>
   );
@@ -61,5 +53,4 @@ export function PlaylistButtons(props: PlaylistButtonsProps) {
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
-import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlaylistButtons, type PlaylistButtonsProps } from "./PlaylistButtons";
-import { Slider } from "./Slider";
+import { PlaylistButtons, type PlaylistButtonsProps } from './PlaylistButtons';
+import { Slider } from './Slider';
 
 export interface ScrubberTheme {
   scrubberThumb: string;
@@ -54,5 +54,5 @@ function ScrubberColumn({
 export const Scrubber = memo(ScrubberColumn);
 
 const styles = StyleSheet.create({
-  column: { width: "100%", justifyContent: "center" },
+  column: { width: '100%', justifyContent: 'center' },
 });
