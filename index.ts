@@ -3,6 +3,8 @@ import 'expo';
 
 import { AppRegistry, LogBox } from 'react-native';
 
+import { splash } from '@/platform/splash';
+
 import AppRoot from './src/AppRoot';
 import { APP_REGISTRATION_NAME, startRegisteredApp } from './src/startApp';
 
@@ -11,6 +13,8 @@ import { APP_REGISTRATION_NAME, startRegisteredApp } from './src/startApp';
 const scope = globalThis as { originalXMLHttpRequest?: unknown; XMLHttpRequest?: unknown };
 if (scope.originalXMLHttpRequest) scope.XMLHttpRequest = scope.originalXMLHttpRequest;
 LogBox.ignoreAllLogs(true);
+// The launch picture stays up until the app view is first shown, after the font faces.
+void splash.keepVisible();
 
 AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => AppRoot);
 startRegisteredApp();

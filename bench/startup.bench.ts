@@ -32,14 +32,39 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Loads the page and answers the time from navigation start until the text shows. */
+const AWAITED = ['HomeScreen', 'ENTRADA DE ALUNOS'];
+
+// The page notes the first frame that draws each awaited text. Reading the clock after Playwright's
+// wait would add its polling interval (up to half a second) to every figure. Plain script text: a
+// function compiled by tsx would carry helpers that do not exist in the page.
+const WATCH_FOR_TEXTS = `(() => {
+  const texts = ${JSON.stringify(AWAITED)};
+  const seen = (window.__firstShown = {});
+  const check = () => {
+    const body = document.body ? document.body.innerText : '';
+    for (const text of texts) if (seen[text] === undefined && body.includes(text)) seen[text] = performance.now();
+  };
+  new MutationObserver(() => requestAnimationFrame(check)).observe(document, {
+    subtree: true, childList: true, characterData: true, attributes: true,
+  });
+})();`;
+
+/** Loads the page and answers the time from navigation start to the first frame that shows the text. */
 async function load(page: Page, url: string, text: string): Promise<Sample> {
   const seen: string[] = [];
   const onRequest = (request: { url(): string }) => seen.push(request.url());
   page.on('request', onRequest);
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
-  const ms = await page.evaluate(() => performance.now());
+  // A frame later, so the page's own note of that frame is in.
+  const ms = await page.evaluate(
+    (awaited) =>
+      new Promise<number | undefined>((resolve) =>
+        requestAnimationFrame(() => resolve((window as unknown as { __firstShown?: Record<string, number> }).__firstShown?.[awaited])),
+      ),
+    text,
+  );
+  if (ms === undefined) throw new Error(`the page never noted "${text}"`);
   page.off('request', onRequest);
   return { ms, requests: seen.length, apiRequests: seen.filter((address) => new URL(address).pathname.startsWith('/api/')).length };
 }
@@ -69,6 +94,7 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       // A fresh context is a fresh profile: no HTTP cache, no stored records.
       const member = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await member.addInitScript({ content: WATCH_FOR_TEXTS });
       await member.addInitScript((record) => {
         if (!window.localStorage.getItem('userToken')) window.localStorage.setItem('userToken', JSON.stringify(record));
       }, token);
@@ -78,6 +104,7 @@ async function main() {
       await member.close();
 
       const visitor = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await visitor.addInitScript({ content: WATCH_FOR_TEXTS });
       const fresh = await visitor.newPage();
       results['sign-in, cold'].push(await load(fresh, `${stack.url}/`, 'ENTRADA DE ALUNOS'));
       results['sign-in, warm'].push(await load(fresh, `${stack.url}/`, 'ENTRADA DE ALUNOS'));

@@ -124,6 +124,8 @@ for (const [path, name] of [
   ['/evolucao', 'EvolutionScreen'],
   ['/galeria', 'GalleryScreen'],
   ['/perfil/peso', 'CurrentWeightScreen'],
+  ['/privacyPolicy', 'POLÍTICA DE PRIVACIDADE PARA CORPALMA'],
+  ['/termsOfUse', 'Termos de contrato'],
 ] as const) {
   test(`the deep link ${path} opens ${name} after the router`, async ({ page, backend }) => {
     const token = await backend.signIn(MEMBER);
@@ -135,7 +137,7 @@ for (const [path, name] of [
     await page.goto(path);
     await expect(place(page, name)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
-    if (path === '/perfil/peso') await shot(page, 'shell-deeplink-peso');
+    if (path === '/perfil/peso' || path === '/privacyPolicy') await shot(page, `shell-deeplink${path.replace(/\//g, '-')}`);
   });
 }
 

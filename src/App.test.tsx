@@ -1,6 +1,3 @@
-// The gesture library's Jest stand-ins must be in place before the navigators load.
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, screen } from '@testing-library/react-native';
 
 import { isSplashHidden } from '@/platform/splash/fake';

@@ -1,8 +1,12 @@
 // The entry registers the root as it is imported.
 import '../index';
 
+import type { ExpoConfig } from 'expo/config';
 import { AppRegistry } from 'react-native';
 
+import { isSplashKept } from '@/platform/splash/fake';
+
+import appConfig, { MAIN_COMPONENT_NAME, withMainComponentName } from '../app.config';
 import { APP_REGISTRATION_NAME, EXPO_DEFAULT_NAME, startRegisteredApp } from './startApp';
 
 // The registration is what is under test, not the view tree behind it.
@@ -16,5 +20,45 @@ describe('registration', () => {
     const keys = AppRegistry.getAppKeys().length;
     startRegisteredApp();
     expect(AppRegistry.getAppKeys()).toHaveLength(keys);
+  });
+
+  it('keeps the splash screen up from the moment the code loads', () => {
+    expect(isSplashKept()).toBe(true);
+  });
+});
+
+type ModFile = { contents: string; language: string; path: string };
+type Mod = (config: ExpoConfig & { modResults: ModFile; modRequest: object }) => Promise<{ modResults: ModFile }>;
+
+/** Runs one native-source step of the app config, as the native build does, over one file. */
+async function runMod(platform: 'android' | 'ios', name: 'mainActivity' | 'appDelegate', file: ModFile): Promise<string> {
+  const mods = (appConfig as { mods?: Record<string, Record<string, Mod> | undefined> }).mods;
+  const mod = mods?.[platform]?.[name];
+  if (!mod) throw new Error(`the app config has no ${platform} ${name} step`);
+  const done = await mod({
+    ...appConfig,
+    modResults: file,
+    modRequest: { platform, modName: name, projectRoot: '/', introspect: false },
+  });
+  return done.modResults.contents;
+}
+
+describe('native main component', () => {
+  it.each([
+    ['android', 'mainActivity', 'kt', 'override fun getMainComponentName(): String = "main"', 'String = "corpalma"'],
+    ['android', 'mainActivity', 'java', 'protected String getMainComponentName() {\n    return "main";\n  }', 'return "corpalma";'],
+    ['ios', 'appDelegate', 'swift', 'factory.startReactNative(\n      withModuleName: "main",\n      in: window)', 'withModuleName: "corpalma"'],
+    ['ios', 'appDelegate', 'objcpp', 'self.moduleName = @"main";', 'self.moduleName = @"corpalma";'],
+  ] as const)('the %s %s (%s) starts the registered name', async (platform, name, language, source, expected) => {
+    expect(MAIN_COMPONENT_NAME).toBe(APP_REGISTRATION_NAME);
+    const contents = await runMod(platform, name, { contents: source, language, path: '' });
+    expect(contents).toContain(expected);
+    expect(contents).not.toContain('"main"');
+  });
+
+  it('leaves a host that names no main component as it is', () => {
+    const custom = 'class MainActivity : ReactActivity()';
+    expect(withMainComponentName(custom, 'kt')).toBe(custom);
+    expect(withMainComponentName('use_frameworks!', 'rb')).toBe('use_frameworks!');
   });
 });

@@ -8,8 +8,9 @@ export { APP_REGISTRATION_NAME };
 export const EXPO_DEFAULT_NAME = 'main';
 
 /**
- * On the phone the native host runs a registered name itself. Its main component name is set by the
- * build; until it says "corpalma" the host asks for Expo's default, so that name runs the same root.
+ * On the phone the native host runs a registered name itself. The app config makes the generated
+ * hosts ask for "corpalma"; a host built elsewhere (Expo Go, a development client) still asks for
+ * Expo's default, so that name runs the same root.
  */
 export function startRegisteredApp(): void {
   const root = AppRegistry.getRunnable(APP_REGISTRATION_NAME);

@@ -1,11 +1,11 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { AuthLoadingScreen } from '@/screens/AuthLoading/AuthLoadingScreen';
 import { config } from '@/services/config';
 
 import { AppDrawer } from './AppDrawer';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { deferredScreen } from './deferredScreen';
 import { loadAuthStack } from './lazyScreens';
 import { TEST_ROUTES } from './routeTree';
 import { type AnyScreen, screenFor } from './screens';
@@ -15,15 +15,7 @@ const Switch = createSwitchNavigator();
 
 // The sign-in screens (with their form validation) are a download of their own: a signed-in
 // member's start never needs them.
-const LazyAuthStack = lazy(loadAuthStack);
-
-function AuthStack() {
-  return (
-    <Suspense fallback={<LoadingOverlay status="Aguarde" />}>
-      <LazyAuthStack />
-    </Suspense>
-  );
-}
+const AuthStack = deferredScreen(loadAuthStack, 'Aguarde');
 
 const Welcome = screenFor('AppNavigator', 'Welcome') as ComponentType;
 

@@ -1,6 +1,3 @@
-// The gesture library's own Jest stand-ins for its native module (the stack and the drawer use it).
-import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { Platform } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { fonts, useAppFonts } from './fonts';
@@ -13,7 +13,8 @@ export interface AppTheme {
 
 export const appTheme: AppTheme = Object.freeze({ colors, fonts, metrics: screenMetrics });
 
-const WAIT_FOR_FONTS = Platform.OS !== 'web';
+/** The launch colour: the phone's splash screen lies over it, and the browser shows it as its splash. */
+export const SPLASH_BACKGROUND = colors.violet;
 
 const ThemeContext = createContext<AppTheme>(appTheme);
 
@@ -22,15 +23,19 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeContext.Provider value={appTheme}>{children}</ThemeContext.Provider>;
 }
 
-/** The theme around the app, once the font faces are there. */
+/**
+ * The theme around the app, once the font faces are there: no screen is ever drawn in a stand-in
+ * face first. The font loader settles on failure too, so a face that cannot load never keeps the
+ * app behind the splash.
+ */
 export function ThemeRoot({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
-  // The phone keeps its splash screen up until the faces are there (a style naming a face that is
-  // not loaded is an error there); the browser draws at once and swaps the faces in when they come.
-  if (!fontsReady && WAIT_FOR_FONTS) return null;
+  if (!fontsReady) return <View style={styles.splash} testID="splash-cover" />;
   return <ThemeProvider>{children}</ThemeProvider>;
 }
 
 export function useAppTheme(): AppTheme {
   return useContext(ThemeContext);
 }
+
+const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: SPLASH_BACKGROUND } });

@@ -1,6 +1,3 @@
-// The gesture library's Jest stand-ins must be in place before the stack navigator loads.
-import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';

@@ -1,24 +1,19 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushAdapter } from './types';
+import type { PushAdapter, PushPermissionAnswer } from './types';
+
+/** The permission question and the request answer alike; a failure of either is an answer too. */
+async function permissionAnswer(ask: () => Promise<{ granted: boolean }>): Promise<PushPermissionAnswer> {
+  try {
+    return { kind: 'ok', granted: (await ask()).granted };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
 
 export const push: PushAdapter = {
-  async hasPermission() {
-    try {
-      const answer = await Notifications.getPermissionsAsync();
-      return { kind: 'ok', granted: answer.granted };
-    } catch {
-      return { kind: 'failed' };
-    }
-  },
-  async requestPermission() {
-    try {
-      const answer = await Notifications.requestPermissionsAsync();
-      return { kind: 'ok', granted: answer.granted };
-    } catch {
-      return { kind: 'failed' };
-    }
-  },
+  hasPermission: () => permissionAnswer(Notifications.getPermissionsAsync),
+  requestPermission: () => permissionAnswer(() => Notifications.requestPermissionsAsync()),
   async getToken() {
     try {
       const token = await Notifications.getDevicePushTokenAsync();

@@ -17,32 +17,32 @@ export interface PlaceholderEntry {
   header: PlaceholderHeader;
 }
 
-const menu: PlaceholderHeader = { kind: 'menu' };
+const main = (activeItem: 1 | 2 | 3): PlaceholderHeader => ({ kind: 'main', activeItem });
+
+/** Screens of one navigator that draw the bar with the menu button. */
+const withMenuBar = (navigator: string, routes: readonly string[]): PlaceholderEntry[] =>
+  routes.map((route) => ({ navigator, route, header: { kind: 'menu' } }));
 
 export const PLACEHOLDER_SCREENS: readonly PlaceholderEntry[] = [
   { navigator: 'AppNavigator', route: 'Welcome', header: { kind: 'none' } },
-  { navigator: 'HomeStack', route: 'HomeScreen', header: { kind: 'main', activeItem: 1 } },
-  { navigator: 'HomeStack', route: 'HomeUpdateStyleScreen', header: menu },
-  { navigator: 'TrainingStack', route: 'Training', header: { kind: 'main', activeItem: 2 } },
-  { navigator: 'TrainingStack', route: 'Playback', header: menu },
-  { navigator: 'TrainingStack', route: 'Feedback', header: menu },
-  { navigator: 'TrainingStack', route: 'TrainingUpdateStyleScreen', header: menu },
-  { navigator: 'TrainingStack', route: 'TrainingUpdateWeightScreen', header: menu },
-  { navigator: 'TrainingStack', route: 'ChangeLesson', header: menu },
-  { navigator: 'EvolutionStack', route: 'EvolutionScreen', header: { kind: 'main', activeItem: 3 } },
-  { navigator: 'EvolutionStack', route: 'EvolutionUpdateWeightScreen', header: menu },
-  { navigator: 'GalleryStack', route: 'GalleryScreen', header: menu },
-  { navigator: 'GalleryStack', route: 'GalleryNewPhotoScreen', header: menu },
-  { navigator: 'DashboardStack', route: 'ListTraining', header: menu },
-  { navigator: 'DashboardStack', route: 'TrainingDetail', header: menu },
-  { navigator: 'ProfileStack', route: 'ProfileScreen', header: menu },
-  { navigator: 'ProfileStack', route: 'TeacherScreen', header: menu },
-  { navigator: 'ProfileStack', route: 'MyGoalsScreen', header: menu },
-  { navigator: 'ProfileStack', route: 'MyFocosScreen', header: menu },
-  { navigator: 'ProfileStack', route: 'MyAgendaScreen', header: menu },
-  { navigator: 'ProfileStack', route: 'CurrentWeightScreen', header: menu },
-  { navigator: 'ProfileStack', route: 'MyStyleScreen', header: menu },
-  { navigator: 'ProfileStack', route: 'MyHealthScreen', header: menu },
-  { navigator: 'ProfileStack', route: 'MyUnlikedWorkoutsScreen', header: menu },
-  { navigator: 'ProfileStack', route: 'MyMaterialsScreen', header: menu },
+  { navigator: 'HomeStack', route: 'HomeScreen', header: main(1) },
+  { navigator: 'TrainingStack', route: 'Training', header: main(2) },
+  { navigator: 'EvolutionStack', route: 'EvolutionScreen', header: main(3) },
+  ...withMenuBar('HomeStack', ['HomeUpdateStyleScreen']),
+  ...withMenuBar('TrainingStack', ['Playback', 'Feedback', 'TrainingUpdateStyleScreen', 'TrainingUpdateWeightScreen', 'ChangeLesson']),
+  ...withMenuBar('EvolutionStack', ['EvolutionUpdateWeightScreen']),
+  ...withMenuBar('GalleryStack', ['GalleryScreen', 'GalleryNewPhotoScreen']),
+  ...withMenuBar('DashboardStack', ['ListTraining', 'TrainingDetail']),
+  ...withMenuBar('ProfileStack', [
+    'ProfileScreen',
+    'TeacherScreen',
+    'MyGoalsScreen',
+    'MyFocosScreen',
+    'MyAgendaScreen',
+    'CurrentWeightScreen',
+    'MyStyleScreen',
+    'MyHealthScreen',
+    'MyUnlikedWorkoutsScreen',
+    'MyMaterialsScreen',
+  ]),
 ];
