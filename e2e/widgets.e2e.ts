@@ -17,9 +17,30 @@ const FACES = [
 // Tall enough for the whole gallery, so one screenshot shows every widget.
 test.use({ viewport: { width: 390, height: 2900 } });
 
+/** Height of a readable slice of the tall page, and where a centred card's slice starts. */
+const SLICE = 600;
+const MIDDLE = 1150;
+
+/** A readable slice of the page with a modal open. */
+async function shot(page: Page, name: string, top: number) {
+  // After the modal's fade or slide, or the shot shows it half drawn.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // The spinner turns for ever.
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+  mkdirSync('/tmp/shots', { recursive: true });
+  await page.screenshot({ path: `/tmp/shots/widgets-${name}.png`, clip: { x: 0, y: top, width: 390, height: SLICE } });
+}
+
 /** Escape reaches a modal once it has finished opening, which is when it takes the dialog role. */
-async function pressEscapeOn(page: Page, text: string) {
+async function pressEscapeOn(page: Page, text: string, slice?: [name: string, top: number]) {
   await expect(page.getByRole('dialog').getByText(text, { exact: true })).toBeVisible();
+  if (slice) await shot(page, ...slice);
   await page.keyboard.press('Escape');
 }
 
@@ -56,11 +77,19 @@ test('every widget draws, in the app faces and colours', async ({ page }) => {
   await page.evaluate(() => document.fonts.ready);
   mkdirSync('/tmp/shots', { recursive: true });
   await page.screenshot({ path: '/tmp/shots/widgets.png' });
+  // The same page in readable slices, to be looked at against the widgets' measures and colours.
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  for (let top = 0, part = 1; top < height; top += SLICE, part += 1) {
+    await page.screenshot({
+      path: `/tmp/shots/widgets-${part}.png`,
+      clip: { x: 0, y: top, width: 390, height: Math.min(SLICE, height - top) },
+    });
+  }
 });
 
 test('modals close through their own controls and through Escape', async ({ page }) => {
   await page.getByText('CARTÃO', { exact: true }).click();
-  await pressEscapeOn(page, 'Pouco Espaço');
+  await pressEscapeOn(page, 'Pouco Espaço', ['card', MIDDLE]);
   await expect(page.getByText('Pouco Espaço')).toBeHidden();
 
   await page.getByText('CONFIRMAR', { exact: true }).click();
@@ -70,14 +99,26 @@ test('modals close through their own controls and through Escape', async ({ page
 
   await page.getByText('TELA CHEIA', { exact: true }).click();
   await expect(page.getByText('Uma página branca com seta e título.')).toBeVisible();
+  await shot(page, 'full', 0);
   await page.getByLabel('Voltar').click();
   await expect(page.getByText('Uma página branca com seta e título.')).toBeHidden();
+});
+
+test('Escape reaches the close callback of the confirmation and of a prompt without a header', async ({ page }) => {
+  await page.getByText('CONFIRMAR', { exact: true }).click();
+  await pressEscapeOn(page, 'Quer continuar treinando?', ['confirm', MIDDLE]);
+  await expect(page.getByText('Desejar continuar?')).toBeHidden();
+
+  // The agenda's prompts draw no header, so no back arrow: Escape is the browser's way out.
+  await page.getByText('AVISO DA AGENDA', { exact: true }).click();
+  await pressEscapeOn(page, 'Sua nova semana de treino está pronta.', ['prompt', 0]);
+  await expect(page.getByText('Sua nova semana de treino está pronta.')).toBeHidden();
 });
 
 test('the in-app alert: one at a time, in order; a non-dismissible one ignores Escape', async ({ page }) => {
   await page.getByText('ALERTA', { exact: true }).click();
   const update = page.getByText('Atualização Disponível');
-  await pressEscapeOn(page, 'Atualização Disponível');
+  await pressEscapeOn(page, 'Atualização Disponível', ['alert', MIDDLE]);
   // Let the key's effects reach the screen before checking that there were none.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(update).toBeVisible();

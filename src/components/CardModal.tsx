@@ -4,6 +4,7 @@ import { Modal, type ModalProps, Pressable, StyleSheet, Text, type TextStyle, Vi
 
 import { colors } from '@/theme/colors';
 import { fontQuicksandBold } from '@/theme/fonts';
+import { modalSurface } from '@/theme/modalSurface';
 
 export interface CardModalProps extends Omit<ModalProps, 'visible'> {
   isVisible?: boolean;
@@ -36,8 +37,8 @@ export function CardModal({
       visible={isVisible}
       transparent
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
+      <View style={modalSurface.backdrop}>
+        <View style={[modalSurface.card, styles.card]}>
           {icon != null && (
             <View testID="card-modal-icon" style={styles.icon}>
               {icon}
@@ -69,22 +70,7 @@ export function CardModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 16,
-  },
+  card: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   icon: { alignItems: 'center', marginBottom: 12 },
   title: { fontFamily: fontQuicksandBold, marginBottom: 12 },
   // Keeps a long title clear of the close cross; a centred one gets the same room on both sides.

@@ -19,6 +19,15 @@ export interface ConfirmModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** One half of the answer row: a purple text button taking its share of the width. */
+function RowButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={styles.cell}>
+      <LinkButton label={label} onPress={onPress} buttonStyle={styles.button} textStyle={styles.label} />
+    </View>
+  );
+}
+
 export function ConfirmModal({
   visible = false,
   title = 'Desejar continuar?',
@@ -44,23 +53,9 @@ export function ConfirmModal({
         {message != null && <Text style={styles.message}>{message}</Text>}
         <View style={styles.divider} />
         <View style={styles.row}>
-          <View style={styles.cell}>
-            <LinkButton
-              label={cancelBtnText}
-              onPress={onClosePress}
-              buttonStyle={styles.button}
-              textStyle={styles.label}
-            />
-          </View>
+          <RowButton label={cancelBtnText} onPress={onClosePress} />
           <View style={styles.separator} />
-          <View style={styles.cell}>
-            <LinkButton
-              label={confirmBtnText}
-              onPress={onConfirmPress}
-              buttonStyle={styles.button}
-              textStyle={styles.label}
-            />
-          </View>
+          <RowButton label={confirmBtnText} onPress={onConfirmPress} />
         </View>
       </View>
     </CardModal>

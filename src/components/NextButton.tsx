@@ -1,5 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { fontQuicksandBold } from '@/theme/fonts';
+
 import { GradientButton } from './GradientButton';
 
 export interface NextButtonColors {
@@ -29,7 +31,6 @@ export function NextButton({ label = 'PROSSEGUIR', disabled = true, onPress = ()
       gradientBorderColors={set.borderColors}
       gradientActiveBorderColors={set.borderColors}
       backgroundColor={set.backgroundColor}
-      // The grey set already says "disabled"; dimming it as well would wash out the white label.
       containerStyle={[styles.placement, containerStyle]}
     >
       <Text style={[styles.label, { color: set.textColor }]}>{label}</Text>
@@ -38,6 +39,7 @@ export function NextButton({ label = 'PROSSEGUIR', disabled = true, onPress = ()
 }
 
 const styles = StyleSheet.create({
+  // Full opacity: the grey set already says "disabled", and dimming it too would wash out the label.
   placement: { width: 140, alignSelf: 'flex-end', opacity: 1 },
-  label: { fontFamily: 'Quicksand-Bold', textAlign: 'center' },
+  label: { fontFamily: fontQuicksandBold, textAlign: 'center' },
 });

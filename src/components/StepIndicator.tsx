@@ -144,39 +144,31 @@ export class StepIndicator extends Component<StepIndicatorProps, State> {
     const status = this.getStepStatus(position);
     let dot: Animated.WithAnimatedObject<ViewStyle>;
     let label: { fontSize: number; color: string };
-    switch (status) {
-      case 'current':
-        dot = {
-          width: this.sizeAnim,
-          height: this.sizeAnim,
-          borderRadius: this.borderRadiusAnim,
-          backgroundColor: s.stepIndicatorCurrentColor,
-          borderWidth: s.currentStepStrokeWidth,
-          borderColor: s.stepStrokeCurrentColor,
-        };
-        label = { fontSize: s.currentStepIndicatorLabelFontSize, color: s.stepIndicatorLabelCurrentColor };
-        break;
-      case 'finished':
-        dot = {
-          width: s.stepIndicatorSize,
-          height: s.stepIndicatorSize,
-          borderRadius: s.stepIndicatorSize / 2,
-          backgroundColor: s.stepIndicatorFinishedColor,
-          borderWidth: s.stepStrokeWidth,
-          borderColor: s.stepStrokeFinishedColor,
-        };
-        label = { fontSize: s.stepIndicatorLabelFontSize, color: s.stepIndicatorLabelFinishedColor };
-        break;
-      default:
-        dot = {
-          width: s.stepIndicatorSize,
-          height: s.stepIndicatorSize,
-          borderRadius: s.stepIndicatorSize / 2,
-          backgroundColor: s.stepIndicatorUnFinishedColor,
-          borderWidth: s.stepStrokeWidth,
-          borderColor: s.stepStrokeUnFinishedColor,
-        };
-        label = { fontSize: s.stepIndicatorLabelFontSize, color: s.stepIndicatorLabelUnFinishedColor };
+    if (status === 'current') {
+      dot = {
+        width: this.sizeAnim,
+        height: this.sizeAnim,
+        borderRadius: this.borderRadiusAnim,
+        backgroundColor: s.stepIndicatorCurrentColor,
+        borderWidth: s.currentStepStrokeWidth,
+        borderColor: s.stepStrokeCurrentColor,
+      };
+      label = { fontSize: s.currentStepIndicatorLabelFontSize, color: s.stepIndicatorLabelCurrentColor };
+    } else {
+      // Finished and unfinished dots share their size and differ only in their colours.
+      const finished = status === 'finished';
+      dot = {
+        width: s.stepIndicatorSize,
+        height: s.stepIndicatorSize,
+        borderRadius: s.stepIndicatorSize / 2,
+        backgroundColor: finished ? s.stepIndicatorFinishedColor : s.stepIndicatorUnFinishedColor,
+        borderWidth: s.stepStrokeWidth,
+        borderColor: finished ? s.stepStrokeFinishedColor : s.stepStrokeUnFinishedColor,
+      };
+      label = {
+        fontSize: s.stepIndicatorLabelFontSize,
+        color: finished ? s.stepIndicatorLabelFinishedColor : s.stepIndicatorLabelUnFinishedColor,
+      };
     }
     return (
       <Animated.View testID={`step-${position}`} style={[styles.dot, dot]}>
@@ -213,35 +205,24 @@ export class StepIndicator extends Component<StepIndicatorProps, State> {
     const n = this.stepCount;
     if (width === 0 || n <= 1) return null;
     const stroke = s.separatorStrokeWidth;
-    if (this.vertical()) {
-      const inset = height / (2 * n);
-      const left = (s.currentStepIndicatorSize - stroke) / 2;
-      return (
-        <>
-          <View
-            testID="step-line"
-            onLayout={this.onLineLayout}
-            style={[styles.line, { left, width: stroke, top: inset, bottom: inset, backgroundColor: s.separatorUnFinishedColor }]}
-          />
-          <Animated.View
-            testID="step-line-finished"
-            style={[styles.line, { left, width: stroke, top: inset, height: this.progressAnim, backgroundColor: s.separatorFinishedColor }]}
-          />
-        </>
-      );
-    }
-    const inset = width / (2 * n);
-    const top = (s.currentStepIndicatorSize - stroke) / 2;
+    // One line either way, from the first dot's centre to the last's through the dots' middle; the
+    // direction only decides which side runs along it and which across.
+    const vertical = this.vertical();
+    const inset = (vertical ? height : width) / (2 * n);
+    const across = (s.currentStepIndicatorSize - stroke) / 2;
+    const start: ViewStyle = vertical ? { left: across, width: stroke, top: inset } : { top: across, height: stroke, left: inset };
+    const end: ViewStyle = vertical ? { bottom: inset } : { right: inset };
+    const finished = vertical ? { height: this.progressAnim } : { width: this.progressAnim };
     return (
       <>
         <View
           testID="step-line"
           onLayout={this.onLineLayout}
-          style={[styles.line, { top, height: stroke, left: inset, right: inset, backgroundColor: s.separatorUnFinishedColor }]}
+          style={[styles.line, start, end, { backgroundColor: s.separatorUnFinishedColor }]}
         />
         <Animated.View
           testID="step-line-finished"
-          style={[styles.line, { top, height: stroke, left: inset, width: this.progressAnim, backgroundColor: s.separatorFinishedColor }]}
+          style={[styles.line, start, finished, { backgroundColor: s.separatorFinishedColor }]}
         />
       </>
     );

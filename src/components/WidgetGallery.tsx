@@ -23,7 +23,7 @@ import { NextButton } from './NextButton';
 import { OutlineButton } from './OutlineButton';
 import { ProgressRuler } from './ProgressRuler';
 import { StepIndicator } from './StepIndicator';
-import { GalleryForm } from './WidgetGalleryForm';
+import { GalleryDarkForm, GalleryForm } from './WidgetGalleryForm';
 
 type Open = 'none' | 'card' | 'confirm' | 'full' | 'prompt';
 
@@ -141,7 +141,12 @@ export function WidgetGallery() {
           <Purple label="MUDAR PESO" onPress={() => setWeight((w) => (w > 80 ? 64 : 86))} />
         </Section>
 
-        <GalleryForm />
+        <Section title="Formulário">
+          <GalleryForm />
+        </Section>
+        <Section title="Formulário escuro" dark>
+          <GalleryDarkForm />
+        </Section>
 
         <Section title="Modais e alerta">
           <Purple label="CARTÃO" onPress={() => setOpen('card')} />

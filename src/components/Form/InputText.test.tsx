@@ -37,6 +37,12 @@ describe('InputText', () => {
     expect(screen.getByText('Senha')).toHaveStyle({ color: '#D32F2F' });
   });
 
+  test('on a dark form a caller-coloured caption stays readable in error; the line still shows', () => {
+    render(<InputText label="Senha" error="Senha curta" labelStyle={{ color: '#ffffff' }} />);
+    expect(screen.getByText('Senha')).toHaveStyle({ color: '#ffffff' });
+    expect(screen.getByRole('alert')).toHaveTextContent('Senha curta');
+  });
+
   test('focus and blur reach the caller without arguments; typing reaches onChangeText', () => {
     const onFocusEdit = jest.fn();
     const onBlurEdit = jest.fn();

@@ -69,8 +69,10 @@ export function InputText({
         numberOfLines={1}
         style={[
           styles.label,
-          labelStyle,
+          // A caption the caller has coloured keeps its colour in error: the red would vanish on the
+          // purple screens, where the underline and the error line still show the error.
           inError && styles.labelError,
+          labelStyle,
           {
             top: float.interpolate({ inputRange: [0, 1], outputRange: [RESTING_TOP, FLOATING_TOP] }),
             fontSize: float.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
@@ -129,6 +131,7 @@ const styles = StyleSheet.create({
   errorBox: { position: 'absolute', right: 0, bottom: 0, maxWidth: '100%' },
   // White on a solid red chip reads on the white forms and on the purple sign-in screens alike.
   errorText: {
+    fontFamily: fontQuicksandMedium,
     fontSize: 11,
     fontStyle: 'italic',
     color: colors.white,

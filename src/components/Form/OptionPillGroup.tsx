@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { type DimensionValue, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { GroupList, rowStyles, toRows } from './groupLayout';
-import { type OptionEntry, pick } from './optionEntry';
+import { entryLabelStyle, entryLook, type OptionEntry, pick } from './optionEntry';
 import { OptionPill } from './OptionPill';
 import { useOptionGroup } from './useOptionGroup';
 
@@ -48,23 +48,15 @@ export function OptionPillGroup<T extends OptionEntry = OptionEntry>({
   const renderPill = (entry: T, index: number) => (
     <Fragment key={index}>
       <OptionPill
-        checked={entry.checked === true}
-        disabled={entry.disabled === true}
-        flexDirection={entry.flexDirection ?? 'row'}
-        color={pick(color, entry.color, '#217ADC')}
-        borderColor={pick(borderColor, entry.borderColor, '#575757')}
+        {...entryLook(entry, { color, borderColor, borderWidth })}
         borderCheckedColor={pick(borderCheckedColor, entry.borderCheckedColor, '#217ADC')}
-        borderWidth={pick(borderWidth, entry.borderWidth, 2)}
         width={pick<DimensionValue>(width, entry.width, '100%')}
         height={pick(height, entry.height, 42)}
         radius={pick(radius, entry.radius, 42)}
         margin={margin}
-        accessibilityLabel={entry.label}
         onPress={() => press(index)}
       >
-        <Text style={[{ color: entry.color, textAlign: 'center' }, labelStyle, entry.checked ? labelCheckedStyle : undefined]}>
-          {entry.label}
-        </Text>
+        <Text style={[styles.label, entryLabelStyle(entry, labelStyle, labelCheckedStyle)]}>{entry.label}</Text>
       </OptionPill>
       {extra?.(entry)}
     </Fragment>
@@ -88,3 +80,5 @@ export function OptionPillGroup<T extends OptionEntry = OptionEntry>({
     </GroupList>
   );
 }
+
+const styles = StyleSheet.create({ label: { textAlign: 'center' } });

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { GroupList } from './groupLayout';
-import { type OptionEntry, pick } from './optionEntry';
+import { entryLabelStyle, entryLook, type OptionEntry, pick } from './optionEntry';
 import { RadioButton } from './RadioButton';
 import { useOptionGroup } from './useOptionGroup';
 
@@ -44,27 +44,13 @@ export function RadioGroup<T extends OptionEntry = OptionEntry>({
           // Entries may share a label, so the position is what tells them apart.
           <Fragment key={index}>
             <RadioButton
-              checked={entry.checked === true}
-              disabled={entry.disabled === true}
-              flexDirection={entry.flexDirection ?? 'row'}
-              color={pick(color, entry.color, '#217ADC')}
-              borderColor={pick(borderColor, entry.borderColor, '#575757')}
-              borderWidth={pick(borderWidth, entry.borderWidth, 2)}
+              {...entryLook(entry, { color, borderColor, borderWidth })}
               size={dot}
               margin={margin ?? 0.2 * dot}
               icon={icon}
-              accessibilityLabel={entry.label}
               onPress={() => press(index)}
             >
-              <Text
-                style={[
-                  { color: entry.color, marginHorizontal: 8 },
-                  labelStyle,
-                  entry.checked ? labelCheckedStyle : undefined,
-                ]}
-              >
-                {entry.label}
-              </Text>
+              <Text style={[styles.label, entryLabelStyle(entry, labelStyle, labelCheckedStyle)]}>{entry.label}</Text>
             </RadioButton>
             {extra?.(entry)}
           </Fragment>
@@ -73,3 +59,5 @@ export function RadioGroup<T extends OptionEntry = OptionEntry>({
     </GroupList>
   );
 }
+
+const styles = StyleSheet.create({ label: { marginHorizontal: 8 } });

@@ -1,4 +1,4 @@
-import type { DimensionValue } from 'react-native';
+import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
 
 /** One choice of a group: the caller's record, whose `checked` the group writes in place. */
 export interface OptionEntry {
@@ -44,6 +44,35 @@ export function pick<T>(groupValue: T | undefined, entryValue: T | undefined, fa
 
 function isSet<T>(value: T | undefined): value is T {
   return value !== undefined && value !== null && (value as unknown) !== 0 && (value as unknown) !== '';
+}
+
+/** The look both groups share, set on the group or else on the entry. */
+export interface GroupLook {
+  color?: string;
+  borderColor?: string;
+  borderWidth?: number;
+}
+
+/** How both groups draw an entry: its state, and its colours by group, entry, default. */
+export function entryLook(entry: OptionEntry, group: GroupLook) {
+  return {
+    checked: entry.checked === true,
+    disabled: entry.disabled === true,
+    flexDirection: entry.flexDirection ?? 'row',
+    color: pick(group.color, entry.color, '#217ADC'),
+    borderColor: pick(group.borderColor, entry.borderColor, '#575757'),
+    borderWidth: pick(group.borderWidth, entry.borderWidth, 2),
+    accessibilityLabel: entry.label,
+  } as const;
+}
+
+/** An entry's label: its own colour, then the group's label style, then the chosen style when chosen. */
+export function entryLabelStyle(
+  entry: OptionEntry,
+  labelStyle: StyleProp<TextStyle>,
+  labelCheckedStyle: StyleProp<TextStyle>,
+): StyleProp<TextStyle> {
+  return [{ color: entry.color }, labelStyle, entry.checked ? labelCheckedStyle : undefined];
 }
 
 /** The caller's list as the group keeps it; anything but a list counts as no entries. */

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontQuicksandBold, fontQuicksandMedium } from '@/theme/fonts';
+import { modalSurface } from '@/theme/modalSurface';
 
 import type { ShownAlert } from './types';
 
@@ -16,8 +17,8 @@ export function AlertCard({ alert, onPressButton, onDismiss }: AlertCardProps) {
   if (!alert) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <View accessibilityRole="alert" style={styles.card}>
+      <View style={modalSurface.backdrop}>
+        <View accessibilityRole="alert" style={[modalSurface.card, styles.card]}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message != null && <Text style={styles.message}>{alert.message}</Text>}
           <View style={styles.buttons}>
@@ -42,22 +43,7 @@ export function AlertCard({ alert, onPressButton, onDismiss }: AlertCardProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
+  card: { maxWidth: 400, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   title: { fontFamily: fontQuicksandBold, fontSize: 17, color: '#222222', marginBottom: 8 },
   message: { fontFamily: fontQuicksandMedium, fontSize: 14, color: colors.greyText, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
