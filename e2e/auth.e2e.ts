@@ -107,6 +107,44 @@ test('registration checks every field, then a new member lands on the onboarding
   await backend.signIn('zoe.nova@corpalma.app', '123456');
 });
 
+test('registration shows the back end’s refusal under its field, and a failed sign-in after it leads to the login', async ({
+  page,
+  backend,
+  allowConsoleError,
+}) => {
+  allowConsoleError('Failed to load resource: the server responded with a status of 421');
+  allowConsoleError('Failed to load resource: the server responded with a status of 500');
+  const email = 'conta.criada@corpalma.app';
+  await page.goto('/');
+  await button(page, 'CRIAR CONTA GRÁTIS').click();
+  await field(page, 'Nome').fill('Conta Criada');
+  await field(page, 'Telefone Celular').fill('11987654321');
+  await field(page, 'E-mail').fill(email);
+  await field(page, 'Crie uma senha').fill('segredo1');
+  // Chromium sends a request answered 421 ("Misdirected Request" to HTTP) once more on a new
+  // connection before the page sees the answer, so the refusal must answer both.
+  await backend.control('fault', {
+    path: '/checkout',
+    fault: '421',
+    times: 2,
+    validation: { email: ['Este e-mail já está cadastrado'] },
+  });
+  await button(page, 'CRIAR CONTA GRÁTIS').click();
+  await expect(page.getByText('Este e-mail já está cadastrado')).toBeVisible();
+  await expect(field(page, 'E-mail')).toHaveValue(email);
+
+  await backend.control('fault', { path: '/auth', fault: '500' });
+  await button(page, 'CRIAR CONTA GRÁTIS').click();
+  await expect(page.getByText('Sua conta foi criada. Entre com seu e-mail e senha.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(field(page, 'Senha')).toBeVisible();
+  await expect(field(page, 'E-mail')).toHaveValue(email);
+  await shot(page, 'auth-register-then-login');
+  await field(page, 'Senha').fill('segredo1');
+  await button(page, 'ENTRAR').click();
+  await expect(page).toHaveURL(/\/onboard$/);
+});
+
 test('a social account without a member leads to a prefilled registration', async ({ page, allowConsoleError }) => {
   allowConsoleError('Failed to load resource: the server responded with a status of 401');
   await openLogin(page);
@@ -167,4 +205,8 @@ test('the side menu opens the terms, read only, and the privacy policy on their 
   await expect(page.getByText('LIGAÇÕES A SITES DE TERCEIROS')).toBeVisible();
   await menuClosed(page);
   await shot(page, 'auth-privacy');
+
+  // The address alone opens the same screen for a signed-in member.
+  await page.goto('/privacyPolicy');
+  await expect(page.getByText('LIGAÇÕES A SITES DE TERCEIROS')).toBeVisible();
 });

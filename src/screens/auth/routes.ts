@@ -21,6 +21,8 @@ export type AuthStackParamList = {
 /** What the sign-in screens use of their navigation handle; `AuthLoading` is reached through the parent. */
 export interface AuthNavigation {
   navigate(name: string, params?: object): void;
+  /** Back to that screen of the stack when it is below, else opens it, with these parameters. */
+  popTo(name: string, params?: object): void;
   goBack(): void;
 }
 

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Where a step stores its answer: a numbered slot, or the building step's result. */
 export type WizardSlot = number | 'treinoInformacoes';
 
@@ -46,3 +48,26 @@ export const noWizardStepProps: WizardStepProps = {
   setBackButton: nothing,
   onFinishStep: nothing,
 };
+
+/**
+ * A step as the wizard's table holds it. Every step also shows outside the wizard with only some of
+ * the properties, its own defaults filling the rest, so it takes them all as optional.
+ */
+export type WizardStep = ComponentType<Partial<WizardStepProps>>;
+
+/** The step's properties with the do-nothing defaults in place of those not given. */
+export function withStepDefaults<Props extends Partial<WizardStepProps>>(
+  props: Props,
+): Omit<Props, keyof WizardStepProps> & WizardStepProps {
+  return {
+    ...props,
+    nextFn: props.nextFn ?? noWizardStepProps.nextFn,
+    prevFn: props.prevFn ?? noWizardStepProps.prevFn,
+    saveState: props.saveState ?? noWizardStepProps.saveState,
+    getState: props.getState ?? noWizardStepProps.getState,
+    setLoad: props.setLoad ?? noWizardStepProps.setLoad,
+    setNextButton: props.setNextButton ?? noWizardStepProps.setNextButton,
+    setBackButton: props.setBackButton ?? noWizardStepProps.setBackButton,
+    onFinishStep: props.onFinishStep ?? noWizardStepProps.onFinishStep,
+  };
+}

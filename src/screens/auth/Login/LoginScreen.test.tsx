@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearAlerts, currentAlert, lastAlert, pressAlertButton } from '@/platform/alert/fake';
-import { resetSocialSignIn, setNextSocialAnswer } from '@/platform/socialSignIn/fake';
-import { clearAll, loadString } from '@/services/storage/store';
+import { currentAlert, lastAlert, pressAlertButton } from '@/platform/alert/fake';
+import { setNextSocialAnswer } from '@/platform/socialSignIn/fake';
+import { loadString } from '@/services/storage/store';
 import { getUserTokenRecord } from '@/services/tokenStore';
 
-import { clearSecureStore } from '../testing/memorySecureStore';
+import { refuseSecureWrites } from '../testing/memorySecureStore';
 import { screenProps, TOKEN } from '../testing/screenProps';
-import { answerNext, apiCalls, heldAnswer, resetScriptedApi } from '../testing/scriptedApi';
+import { answerNext, apiCalls, heldAnswer } from '../testing/scriptedApi';
+import { press, startEachTestAfresh, type } from '../testing/signInTest';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/services/api/Api', () => jest.requireActual('../testing/scriptedApi'));
@@ -20,28 +21,12 @@ jest.useFakeTimers();
 
 const GENERIC = 'Ocorreu um erro e não foi possível fazer o login, tente novamente mais tarde.';
 
-beforeEach(async () => {
-  resetScriptedApi();
-  resetSocialSignIn();
-  clearAlerts();
-  clearSecureStore();
-  await clearAll();
-});
+startEachTestAfresh();
 
 function renderLogin(params?: { userEmail?: string }) {
   const props = screenProps('SignIn', params);
   render(<LoginScreen {...props} />);
   return props.navigation;
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-  });
-}
-
-function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
 describe('form check', () => {
@@ -113,6 +98,14 @@ describe('password grant answers', () => {
     expect(await loadString('userToken')).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
     expect(lastAlert()).toBeUndefined();
+  });
+
+  test('a token the secure store refuses is no sign-in: the generic alert, and the router stays closed', async () => {
+    refuseSecureWrites();
+    const navigation = await signIn({ kind: 'ok', token: TOKEN });
+    expect(lastAlert()).toMatchObject({ title: 'Ocorreu um erro', message: GENERIC });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('ENTRAR')).toBeTruthy();
   });
 
   test('421 shows both field messages and the wrong-credentials alert, keeping the typed values', async () => {

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@/components/LinkButton';
@@ -13,9 +12,10 @@ import { GreenButton } from '../components/GreenButton';
 import { EMAIL_FIELD, WhiteField } from '../components/WhiteField';
 import { ERROR_TITLE, LOGIN_FAILURE, WRONG_CREDENTIALS } from '../messages';
 import type { AuthScreenProps, RegisterParams } from '../routes';
-import { type AuthResult, saveTokenAndContinue, settled } from '../signIn';
+import { type AuthResult, settled } from '../signIn';
+import { SignInScreen } from '../SignInScreen';
 import { SocialSignInRow } from '../social/SocialSignInRow';
-import { loginConstraints,type LoginField } from '../validation/formConstraints';
+import { loginConstraints, type LoginField } from '../validation/formConstraints';
 import { validateField } from '../validation/validateField';
 
 interface LoginForm {
@@ -31,12 +31,7 @@ interface State {
 
 type Props = AuthScreenProps<'SignIn'>;
 
-export class LoginScreen extends Component<Props, State> {
-  private readonly api: Api;
-  private mounted = false;
-  // Set synchronously so a second press before the overlay renders cannot start a second request.
-  private busy = false;
-
+export class LoginScreen extends SignInScreen<'SignIn', State> {
   constructor(props: Props) {
     super(props);
     this.api = new Api();
@@ -46,7 +41,7 @@ export class LoginScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    super.componentDidMount();
     Analytics.pageView('Login');
   }
 
@@ -57,20 +52,12 @@ export class LoginScreen extends Component<Props, State> {
     }
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
   updateUsername = (text: string) => {
     this.setState((state) => ({ login: { ...state.login, username: text.trim() }, errors: { ...state.errors, username: undefined } }));
   };
 
   updatePassword = (text: string) => {
     this.setState((state) => ({ login: { ...state.login, password: text }, errors: { ...state.errors, password: undefined } }));
-  };
-
-  _goBack = () => {
-    this.props.navigation.goBack();
   };
 
   _recoveryPassword = () => {
@@ -80,18 +67,6 @@ export class LoginScreen extends Component<Props, State> {
   showLoginError = (message?: string) => {
     showAlert(ERROR_TITLE, message || LOGIN_FAILURE);
   };
-
-  private _stopLoading() {
-    this.busy = false;
-    if (this.mounted) this.setState({ loading: false });
-  }
-
-  private _startLoading(): boolean {
-    if (this.busy) return false;
-    this.busy = true;
-    this.setState({ loading: true });
-    return true;
-  }
 
   _attemptLogin = async () => {
     if (this.busy) return;
@@ -104,7 +79,7 @@ export class LoginScreen extends Component<Props, State> {
     this.setState({ errors });
     if (errors.username || errors.password) return;
     if (!this._startLoading()) return;
-    const result = await settled(this.api.postLogin(username as string, password as string));
+    const result = await settled(this.api?.postLogin(username as string, password as string));
     if (!result) {
       this._handleLoginError();
       return;
@@ -123,8 +98,7 @@ export class LoginScreen extends Component<Props, State> {
         this.showLoginError(WRONG_CREDENTIALS);
         return;
       default:
-        this._stopLoading();
-        this.showLoginError();
+        this._handleLoginError();
     }
   };
 
@@ -134,59 +108,12 @@ export class LoginScreen extends Component<Props, State> {
     this.showLoginError();
   };
 
-  _saveTokenAndGoDashboard = async (token: Extract<AuthResult, { kind: 'ok' }>['token']) => {
-    const saved = await saveTokenAndContinue(token, this.props.navigation);
-    if (!saved) {
-      this._stopLoading();
-      this.showLoginError();
-    }
-  };
-
-  doFacebookLogin = (accessToken: string, profile: SocialProfile) => {
-    void this._attemptSocialLogin('facebook', accessToken, profile);
-  };
-
-  doGoogleLogin = (accessToken: string, profile: SocialProfile) => {
-    void this._attemptSocialLogin('google', accessToken, profile);
-  };
-
-  _attemptSocialLogin = async (provider: SocialProvider, accessToken: string, profile: SocialProfile) => {
-    if (!this._startLoading()) return;
-    const result = await settled(this.api.postSocialLogin(provider, accessToken));
-    if (!result) {
-      this._handleSocialLoginError();
-      return;
-    }
-    await this._signInSocialAsync(provider, profile, result);
-  };
-
-  _signInSocialAsync = async (provider: SocialProvider, profile: SocialProfile, result: AuthResult) => {
-    switch (result.kind) {
-      case 'ok':
-        await this._saveTokenAndGoDashboard(result.token);
-        return;
-      case 'unauthorized':
-      case 'validation':
-        this._stopLoading();
-        showAlert(
-          'Usuário não cadastrado',
-          `Não encontramos um usuário associado com essa conta ${provider}, deseja fazer seu cadastro?`,
-          [
-            { text: 'Não', style: 'cancel' },
-            { text: 'Sim', onPress: () => this._openRegister({ userName: profile.name, userEmail: profile.email }) },
-          ],
-        );
-        return;
-      default:
-        this._stopLoading();
-        this.showLoginError();
-    }
-  };
-
-  _handleSocialLoginError = () => {
-    this._stopLoading();
-    this.showLoginError();
-  };
+  protected _onSocialAccountWithoutMember(provider: SocialProvider, profile: SocialProfile) {
+    showAlert('Usuário não cadastrado', `Não encontramos um usuário associado com essa conta ${provider}, deseja fazer seu cadastro?`, [
+      { text: 'Não', style: 'cancel' },
+      { text: 'Sim', onPress: () => this._openRegister({ userName: profile.name, userEmail: profile.email }) },
+    ]);
+  }
 
   private _openRegister(params: RegisterParams) {
     this.props.navigation.navigate('Register', params);

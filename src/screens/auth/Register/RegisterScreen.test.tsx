@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearAlerts, currentAlert, lastAlert, pressAlertButton } from '@/platform/alert/fake';
-import { resetSocialSignIn, setNextSocialAnswer } from '@/platform/socialSignIn/fake';
-import { clearAll } from '@/services/storage/store';
+import { currentAlert, lastAlert, pressAlertButton } from '@/platform/alert/fake';
+import { setNextSocialAnswer } from '@/platform/socialSignIn/fake';
 import { getUserTokenRecord } from '@/services/tokenStore';
 
-import { clearSecureStore } from '../testing/memorySecureStore';
+import { refuseSecureWrites } from '../testing/memorySecureStore';
 import { screenProps, TOKEN } from '../testing/screenProps';
-import { answerNext, apiCalls, heldAnswer, resetScriptedApi } from '../testing/scriptedApi';
+import { answerNext, apiCalls, heldAnswer } from '../testing/scriptedApi';
+import { press, startEachTestAfresh, type } from '../testing/signInTest';
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('@/services/api/Api', () => jest.requireActual('../testing/scriptedApi'));
@@ -19,13 +19,7 @@ jest.useFakeTimers();
 
 const GENERIC = 'Ocorreu um erro e não foi possível fazer o cadastro, tente novamente mais tarde.';
 
-beforeEach(async () => {
-  resetScriptedApi();
-  resetSocialSignIn();
-  clearAlerts();
-  clearSecureStore();
-  await clearAll();
-});
+startEachTestAfresh();
 
 async function renderRegister(params?: { userName?: string; userEmail?: string }) {
   const props = screenProps('Register', params);
@@ -35,10 +29,6 @@ async function renderRegister(params?: { userName?: string; userEmail?: string }
   return props.navigation;
 }
 
-function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
-
 function fillForm(values: { name?: string; phone?: string; email?: string; password?: string } = {}) {
   type('Nome', values.name ?? 'Ana Souza');
   type('Telefone Celular', values.phone ?? '11987654321');
@@ -46,11 +36,7 @@ function fillForm(values: { name?: string; phone?: string; email?: string; passw
   type('Crie uma senha', values.password ?? 'segredo');
 }
 
-async function create() {
-  await act(async () => {
-    fireEvent.press(screen.getByText('CRIAR CONTA GRÁTIS'));
-  });
-}
+const create = () => press('CRIAR CONTA GRÁTIS');
 
 describe('the form', () => {
   test('starts under the overlay, then shows four empty fields and the hint', async () => {
@@ -181,12 +167,24 @@ describe('account creation answers', () => {
     fillForm();
     await create();
     expect(lastAlert()).toMatchObject({ title: 'Ocorreu um erro', message: 'Sua conta foi criada. Entre com seu e-mail e senha.' });
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { userEmail: 'ana@corpalma.app' });
+    expect(navigation.popTo).toHaveBeenCalledWith('SignIn', { userEmail: 'ana@corpalma.app' });
     pressAlertButton('OK');
     await create();
     expect(apiCalls('postCheckout')).toHaveLength(1);
     expect(apiCalls('postLogin')).toHaveLength(2);
     expect(navigation.navigate).toHaveBeenLastCalledWith('AuthLoading');
+  });
+
+  test('a token the secure store refuses after the creation sends the member to the login, e-mail filled in', async () => {
+    answerNext('postCheckout', { kind: 'ok' });
+    answerNext('postLogin', { kind: 'ok', token: TOKEN });
+    refuseSecureWrites();
+    const navigation = await renderRegister();
+    fillForm({ email: 'Ana@Corpalma.app' });
+    await create();
+    expect(lastAlert()).toMatchObject({ title: 'Ocorreu um erro', message: 'Sua conta foi criada. Entre com seu e-mail e senha.' });
+    expect(navigation.popTo).toHaveBeenCalledWith('SignIn', { userEmail: 'ana@corpalma.app' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('presses while the creation runs are ignored', async () => {
@@ -208,9 +206,7 @@ describe('account creation answers', () => {
 describe('starting from a social account', () => {
   async function socialSignIn(button: 'FACEBOOK' | 'GOOGLE', accessToken: string) {
     setNextSocialAnswer({ kind: 'ok', accessToken, profile: { name: 'Ana Google', email: 'ana@gmail.com' } });
-    await act(async () => {
-      fireEvent.press(screen.getByText(button));
-    });
+    await press(button);
   }
 
   test('a member is simply signed in', async () => {
@@ -256,9 +252,7 @@ describe('starting from a social account', () => {
   test('a social button failure shows its own text under the usual title', async () => {
     setNextSocialAnswer({ kind: 'unavailable' });
     await renderRegister();
-    await act(async () => {
-      fireEvent.press(screen.getByText('GOOGLE'));
-    });
+    await press('GOOGLE');
     expect(lastAlert()).toMatchObject({
       title: 'Ocorreu um erro',
       message: 'Não foi possível efetuar o login usando o Google pois não foi encontrado a Play Services em seu aparelho',

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -14,9 +13,10 @@ import { GreenButton } from '../components/GreenButton';
 import { EMAIL_FIELD, WhiteField } from '../components/WhiteField';
 import { ACCOUNT_CREATED_SIGN_IN_FAILED, ERROR_TITLE, REGISTER_FAILURE } from '../messages';
 import type { AuthScreenProps } from '../routes';
-import { type AuthResult, type AuthToken, saveTokenAndContinue, settled } from '../signIn';
+import { type AuthResult, settled } from '../signIn';
+import { SignInScreen } from '../SignInScreen';
 import { SocialSignInRow } from '../social/SocialSignInRow';
-import { registerConstraints,type RegisterField } from '../validation/formConstraints';
+import { registerConstraints, type RegisterField } from '../validation/formConstraints';
 import { validateForm } from '../validation/validateField';
 import { fieldMessages } from './validationMessages';
 
@@ -45,10 +45,7 @@ type CheckoutResult = Awaited<ReturnType<Api['postCheckout']>>;
 
 type Props = AuthScreenProps<'Register'>;
 
-export class RegisterScreen extends Component<Props, State> {
-  private api: Api | undefined;
-  private mounted = false;
-  private busy = false;
+export class RegisterScreen extends SignInScreen<'Register', State> {
   // The e-mail of the account this screen has already created: pressing again only signs in.
   private createdEmail: string | undefined;
 
@@ -64,24 +61,20 @@ export class RegisterScreen extends Component<Props, State> {
   }
 
   async componentDidMount() {
-    this.mounted = true;
-    // The user service prepares the screen's own client: the account operations are not part of the
-    // service's client surface, so the screen hands it the client it will keep using.
-    const api = new Api();
-    api.setup();
+    super.componentDidMount();
+    let api: Api;
     try {
-      await new UserService(api).prepareApi();
+      api = await UserService.getInstance().prepareApi();
     } catch {
-      // A token that cannot be read only means the requests go out without one, as they should here.
+      // A stored token that cannot be read only means the requests go out without one, as they should
+      // here: nobody is signed in yet.
+      api = new Api();
+      api.setup();
     }
     if (!this.mounted) return;
     this.api = api;
     Analytics.pageView('Assine');
     this.setState({ loading: false });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private _setField(field: RegisterField, value: string) {
@@ -93,10 +86,6 @@ export class RegisterScreen extends Component<Props, State> {
   changeEmail = (text: string) => this._setField('email', text.trim());
   changePass = (text: string) => this._setField('password', text);
 
-  _goBack = () => {
-    this.props.navigation.goBack();
-  };
-
   showLoginError = (title: string = ERROR_TITLE, message: string = REGISTER_FAILURE) => {
     showAlert(title, message);
   };
@@ -106,22 +95,16 @@ export class RegisterScreen extends Component<Props, State> {
     this.showLoginError(ERROR_TITLE, message);
   };
 
-  private _stopLoading() {
-    this.busy = false;
-    if (this.mounted) this.setState({ loading: false });
-  }
-
   attemptCheckout = async () => {
     if (this.busy || !this.api) return;
     Analytics.checkout();
     const errors = validateForm(this.state.user, registerConstraints);
     this.setState({ errors });
     if (Object.keys(errors).length > 0) return;
+    if (!this._startLoading()) return;
 
-    this.busy = true;
     const user: RegisterUser = { ...this.state.user, email: (this.state.user.email ?? '').toLowerCase().trim() };
-    this.setState({ user, loading: true });
-
+    this.setState({ user });
     if (user.email === this.createdEmail) {
       await this._signInAfterCheckout(user);
       return;
@@ -149,8 +132,7 @@ export class RegisterScreen extends Component<Props, State> {
         return;
       }
       default:
-        this._stopLoading();
-        this.showLoginError();
+        this._handleCheckoutError();
     }
   };
 
@@ -165,90 +147,41 @@ export class RegisterScreen extends Component<Props, State> {
       await this._socialGrant(provider, access_token, { name: user.name ?? '', email: user.email });
       return;
     }
-    const result = await settled(this.api?.postLogin(user.email ?? '', user.password ?? ''));
-    if (!result) {
-      this._handleLoginError(user);
-      return;
-    }
-    await this._signInAsync(user, result);
+    await this._signInAsync(user, await settled(this.api?.postLogin(user.email ?? '', user.password ?? '')));
   }
 
-  _signInAsync = async (user: RegisterUser, result: AuthResult) => {
-    if (result.kind === 'ok') {
-      await this._saveTokenAndGoDashboard(result.token, user);
-      return;
-    }
-    this._handleLoginError(user);
+  /** The password grant after the creation; `result` is absent when the request broke without one. */
+  _signInAsync = async (user: RegisterUser, result: AuthResult | undefined) => {
+    if (result?.kind === 'ok') await this._saveTokenAndGoDashboard(result.token);
+    else this._handleLoginError(user);
   };
 
-  /** The account exists now; the login screen, with the e-mail filled in, is where to try again. */
+  /**
+   * The account exists now; the login screen, with the e-mail filled in, is where to try again. When
+   * the login opened this screen, the member goes back to it rather than onto a second copy.
+   */
   _handleLoginError = (user: RegisterUser) => {
     this._stopLoading();
     this.showLoginError(ERROR_TITLE, ACCOUNT_CREATED_SIGN_IN_FAILED);
-    this.props.navigation.navigate('SignIn', { userEmail: user.email });
+    this.props.navigation.popTo('SignIn', { userEmail: user.email });
   };
 
-  _saveTokenAndGoDashboard = async (token: AuthToken, user?: RegisterUser) => {
-    if (await saveTokenAndContinue(token, this.props.navigation)) return;
-    if (user && this.createdEmail) {
-      this._handleLoginError(user);
-      return;
-    }
-    this._stopLoading();
-    this.showLoginError();
-  };
-
-  doFacebookLogin = (accessToken: string, profile: SocialProfile) => {
-    void this._attemptSocialLogin('facebook', accessToken, profile);
-  };
-
-  doGoogleLogin = (accessToken: string, profile: SocialProfile) => {
-    void this._attemptSocialLogin('google', accessToken, profile);
-  };
-
-  _attemptSocialLogin = async (provider: SocialProvider, accessToken: string, profile: SocialProfile) => {
-    if (this.busy || !this.api) return;
-    this.busy = true;
-    this.setState({ loading: true });
-    await this._socialGrant(provider, accessToken, profile);
-  };
-
-  private async _socialGrant(provider: SocialProvider, accessToken: string, profile: SocialProfile) {
-    const socialLogin = { provider, access_token: accessToken };
-    if (this.mounted) this.setState({ socialLogin });
-    const result = await settled(this.api?.postSocialLogin(provider, accessToken));
-    if (!result) {
-      this._handleSocialLoginError();
-      return;
-    }
-    await this._signInSocialAsync(profile, result);
+  protected _onTokenNotSaved() {
+    if (this.createdEmail) this._handleLoginError(this.state.user);
+    else super._onTokenNotSaved();
   }
 
-  _signInSocialAsync = async (profile: SocialProfile, result: AuthResult) => {
-    switch (result.kind) {
-      case 'ok':
-        await this._saveTokenAndGoDashboard(result.token);
-        return;
-      case 'unauthorized':
-      case 'validation':
-        if (this.mounted) {
-          this.setState((state) => ({
-            user: { ...state.user, name: profile.name, email: profile.email ?? state.user.email },
-          }));
-        }
-        this._stopLoading();
-        showAlert('Finalize seu cadastro', 'Por favor finalize seu cadastro para prosseguir');
-        return;
-      default:
-        this._stopLoading();
-        this.showLoginError();
-    }
-  };
+  protected async _socialGrant(provider: SocialProvider, accessToken: string, profile: SocialProfile) {
+    if (this.mounted) this.setState({ socialLogin: { provider, access_token: accessToken } });
+    await super._socialGrant(provider, accessToken, profile);
+  }
 
-  _handleSocialLoginError = () => {
-    this._stopLoading();
-    this.showLoginError();
-  };
+  protected _onSocialAccountWithoutMember(_provider: SocialProvider, profile: SocialProfile) {
+    if (this.mounted) {
+      this.setState((state) => ({ user: { ...state.user, name: profile.name, email: profile.email ?? state.user.email } }));
+    }
+    showAlert('Finalize seu cadastro', 'Por favor finalize seu cadastro para prosseguir');
+  }
 
   _renderUserInfo() {
     const { user, errors } = this.state;

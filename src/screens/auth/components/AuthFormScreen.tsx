@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandLogoTwoLines } from '@/assets/images/intro/BrandLogoTwoLines';
+import { LoginBackground } from '@/assets/images/intro/LoginBackground';
 
-import { LoginBackground } from '../images/LoginBackground';
 import { BackArrow } from './BackArrow';
 
 /** The frame of the login and registration forms: background, transparent header, logo, scrolling form. */

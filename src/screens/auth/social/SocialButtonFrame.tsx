@@ -10,20 +10,26 @@ export interface SocialButtonStyleProps {
   textStyle?: TextStyle;
 }
 
-interface Props extends SocialButtonStyleProps {
+/** How one provider's pill looks. */
+export interface SocialButtonFace {
   label: string;
   labelColor: string;
   face: string;
   pressedFace: string;
   rim: readonly [string, string];
   icon: ReactNode;
+}
+
+interface Props extends SocialButtonStyleProps {
+  look: SocialButtonFace;
   disabled: boolean;
   onPress: () => void;
 }
 
 /** The pill both social buttons share: a gradient rim 42 high around a face 38 high. */
 export function SocialButtonFrame(props: Props) {
-  const { label, labelColor, face, pressedFace, rim, icon, disabled, onPress } = props;
+  const { disabled, onPress } = props;
+  const { label, labelColor, face, pressedFace, rim, icon } = props.look;
   return (
     <Pressable
       onPress={onPress}

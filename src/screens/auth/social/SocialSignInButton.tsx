@@ -1,24 +1,18 @@
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 
 import { type SocialProfile, type SocialProvider, socialSignIn, type SocialSignInResult } from '@/platform/socialSignIn';
 import { Analytics } from '@/services/Analytics';
 
-import { SocialButtonFrame, type SocialButtonStyleProps } from './SocialButtonFrame';
+import { type SocialButtonFace, SocialButtonFrame, type SocialButtonStyleProps } from './SocialButtonFrame';
 
 export interface SocialButtonProps extends SocialButtonStyleProps {
   onSuccess?: (accessToken: string, profile: SocialProfile) => void;
   onError?: (message: string) => void;
 }
 
-export interface SocialButtonLook {
+export interface SocialButtonLook extends SocialButtonFace {
   provider: SocialProvider;
   analyticsName: string;
-  label: string;
-  labelColor: string;
-  face: string;
-  pressedFace: string;
-  rim: readonly [string, string];
-  icon: ReactNode;
   /** The alert text for a failure, by the adapter's failure kind. */
   failureMessage: (kind: 'failed' | 'unavailable') => string;
 }
@@ -75,12 +69,7 @@ export class SocialSignInButton extends Component<SocialButtonProps & { look: So
     const { look, containerStyle, buttonStyle, textStyle } = this.props;
     return (
       <SocialButtonFrame
-        label={look.label}
-        labelColor={look.labelColor}
-        face={look.face}
-        pressedFace={look.pressedFace}
-        rim={look.rim}
-        icon={look.icon}
+        look={look}
         disabled={this.state.running}
         onPress={this._handlePress}
         containerStyle={containerStyle}

@@ -1,5 +1,6 @@
 /** An in-memory secure storage, so the sign-in tests run the phone's token path end to end. */
 const entries = new Map<string, string>();
+let refusing = false;
 
 export async function isAvailableAsync(): Promise<boolean> {
   return true;
@@ -10,6 +11,7 @@ export async function getItemAsync(key: string): Promise<string | null> {
 }
 
 export async function setItemAsync(key: string, value: string): Promise<void> {
+  if (refusing) throw new Error('the keychain refused the write');
   entries.set(key, value);
 }
 
@@ -17,6 +19,12 @@ export async function deleteItemAsync(key: string): Promise<void> {
   entries.delete(key);
 }
 
+/** Makes every later write fail, as a locked or full keychain would. */
+export function refuseSecureWrites(): void {
+  refusing = true;
+}
+
 export function clearSecureStore(): void {
   entries.clear();
+  refusing = false;
 }

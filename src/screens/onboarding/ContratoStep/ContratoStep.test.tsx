@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { WizardStep } from '../WizardStepProps';
 import { ContratoStep } from './ContratoStep';
+
+// The wizard's step table holds it as a step like any other: this fails to compile if it cannot be one.
+export const asWizardStep: WizardStep = ContratoStep;
 
 function wizardProps() {
   const order: string[] = [];

@@ -7,12 +7,13 @@ import { LegalText } from '@/screens/auth/legal/LegalText';
 import { termsOfUse } from '@/screens/auth/legal/termsOfUse';
 import { fontQuicksandBold } from '@/theme/fonts';
 
-import { type WizardStepProps } from '../WizardStepProps';
+import { withStepDefaults, type WizardStepProps } from '../WizardStepProps';
 
 /** Slot of the questionnaire's answers that records the accepted terms. */
 export const TERMS_SLOT = 11;
 
-export type ContratoStepProps = Partial<Omit<WizardStepProps, 'getState' | 'onFinishStep'>> & {
+// The wizard gives every property; the drawer's terms screen only `showSave` and `prevFn`.
+export type ContratoStepProps = Partial<WizardStepProps> & {
   showSave?: boolean;
   styleFooter?: ViewStyle;
 };
@@ -21,29 +22,23 @@ interface State {
   nextDisabled: boolean;
 }
 
-function nothing(): void {}
-
 /** The terms of use: accepted as a wizard step, or only read inside the drawer's terms screen. */
 export class ContratoStep extends Component<ContratoStepProps, State> {
   state: State = { nextDisabled: false };
 
   componentDidMount() {
-    const { setLoad = nothing, setNextButton = nothing, setBackButton = nothing } = this.props;
+    const { setLoad, setNextButton, setBackButton } = withStepDefaults(this.props);
     setLoad({ stepIndicatorVisible: false, welcomeHeaderVisible: true, headerGradient: true });
     setNextButton(true);
     setBackButton(true);
   }
 
   _previousPreprocess = () => {
-    (this.props.prevFn ?? nothing)();
+    withStepDefaults(this.props).prevFn();
   };
 
   _nextPreprocess = () => {
-    const { saveState, nextFn = nothing } = this.props;
-    if (!saveState) {
-      nextFn();
-      return;
-    }
+    const { saveState, nextFn } = withStepDefaults(this.props);
     saveState(TERMS_SLOT, { termOfUseReaded: true }, nextFn);
   };
 
