@@ -35,6 +35,37 @@ const withCorpalmaMainComponent: ConfigPlugin = (expoConfig) => {
   });
 };
 
+type PluginEntry = string | [string, Record<string, unknown>];
+type BuildSettings = Record<string, string | undefined>;
+
+/**
+ * The phone libraries' own config plugins, each added only when the native build is given its
+ * settings (see .env.example), so that a build without them, and every web build, stays valid.
+ */
+export function nativeLibraryPlugins(env: BuildSettings): PluginEntry[] {
+  const plugins: PluginEntry[] = [];
+  const { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN, GOOGLE_IOS_CLIENT_ID, CAST_RECEIVER_APP_ID } = env;
+  if (FACEBOOK_APP_ID && FACEBOOK_CLIENT_TOKEN) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      { appID: FACEBOOK_APP_ID, clientToken: FACEBOOK_CLIENT_TOKEN, displayName: 'Corpalma', scheme: `fb${FACEBOOK_APP_ID}` },
+    ]);
+  }
+  if (GOOGLE_IOS_CLIENT_ID) {
+    // iOS returns from Google's page through the client id written backwards.
+    const iosUrlScheme = GOOGLE_IOS_CLIENT_ID.split('.').reverse().join('.');
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
+  }
+  if (env.INTERCOM_APP_ID && env.INTERCOM_ANDROID_API_KEY && env.INTERCOM_IOS_API_KEY) {
+    plugins.push([
+      '@intercom/intercom-react-native',
+      { appId: env.INTERCOM_APP_ID, androidApiKey: env.INTERCOM_ANDROID_API_KEY, iosApiKey: env.INTERCOM_IOS_API_KEY },
+    ]);
+  }
+  if (CAST_RECEIVER_APP_ID) plugins.push(['react-native-google-cast', { receiverAppId: CAST_RECEIVER_APP_ID }]);
+  return plugins;
+}
+
 // The version lives in package.json only; the native builds and the app read it from there.
 const config: ExpoConfig = {
   name: 'Corpalma',
@@ -46,7 +77,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Corpalma' },
   android: { package: 'app.corpalma' },
   ios: { bundleIdentifier: 'app.corpalma', supportsTablet: false },
-  plugins: ['expo-splash-screen', 'expo-tracking-transparency', 'expo-sharing'],
+  plugins: ['expo-splash-screen', 'expo-tracking-transparency', 'expo-sharing', ...nativeLibraryPlugins(process.env)],
 };
 
 export default withCorpalmaMainComponent(config);

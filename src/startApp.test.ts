@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import { isSplashKept } from '@/platform/splash/fake';
 
-import appConfig, { MAIN_COMPONENT_NAME, withMainComponentName } from '../app.config';
+import appConfig, { MAIN_COMPONENT_NAME, nativeLibraryPlugins, withMainComponentName } from '../app.config';
 import { APP_REGISTRATION_NAME, EXPO_DEFAULT_NAME, startRegisteredApp } from './startApp';
 
 // The registration is what is under test, not the view tree behind it.
@@ -60,5 +60,27 @@ describe('native main component', () => {
     const custom = 'class MainActivity : ReactActivity()';
     expect(withMainComponentName(custom, 'kt')).toBe(custom);
     expect(withMainComponentName('use_frameworks!', 'rb')).toBe('use_frameworks!');
+  });
+});
+
+describe('phone library plugins', () => {
+  it('adds each library only when its build settings are given', () => {
+    expect(nativeLibraryPlugins({})).toEqual([]);
+    expect(nativeLibraryPlugins({ FACEBOOK_APP_ID: '123' })).toEqual([]);
+    const names = nativeLibraryPlugins({
+      FACEBOOK_APP_ID: '123',
+      FACEBOOK_CLIENT_TOKEN: 'tok',
+      GOOGLE_IOS_CLIENT_ID: '42-abc.apps.googleusercontent.com',
+      INTERCOM_APP_ID: 'app',
+      INTERCOM_ANDROID_API_KEY: 'a',
+      INTERCOM_IOS_API_KEY: 'i',
+      CAST_RECEIVER_APP_ID: 'CC1AD845',
+    });
+    expect(names).toEqual([
+      ['react-native-fbsdk-next', { appID: '123', clientToken: 'tok', displayName: 'Corpalma', scheme: 'fb123' }],
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: 'com.googleusercontent.apps.42-abc' }],
+      ['@intercom/intercom-react-native', { appId: 'app', androidApiKey: 'a', iosApiKey: 'i' }],
+      ['react-native-google-cast', { receiverAppId: 'CC1AD845' }],
+    ]);
   });
 });
