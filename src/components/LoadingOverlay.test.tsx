@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { LOADING_HINT, LoadingOverlay } from './LoadingOverlay';
 
@@ -75,7 +75,11 @@ describe('LoadingOverlay', () => {
   test('unmounting mid-fade leaves nothing running', () => {
     const { rerender, unmount } = render(<LoadingOverlay status="Aguarde" />);
     rerender(<LoadingOverlay status="Quase pronto..." />);
+    const timing = jest.spyOn(Animated, 'timing');
     unmount();
-    expect(() => advance(500)).not.toThrow();
+    advance(500);
+    // The cut-short fade-out must not start the fade-in of a text nobody sees.
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
   });
 });

@@ -115,9 +115,12 @@ describe('AnimatedProgressRuler', () => {
   });
 
   test('unmounting mid-animation leaves nothing running', () => {
-    const { unmount } = render(<AnimatedProgressRuler currentValue={80} />);
+    const onAnimationComplete = jest.fn();
+    const { unmount } = render(<AnimatedProgressRuler currentValue={80} onAnimationComplete={onAnimationComplete} />);
     advance(100);
     unmount();
-    expect(() => advance(1000)).not.toThrow();
+    advance(1000);
+    // Stopped with the ruler: it never runs to its end for a ruler that is gone.
+    expect(onAnimationComplete).not.toHaveBeenCalled();
   });
 });

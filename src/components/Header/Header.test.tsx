@@ -76,11 +76,12 @@ describe('NotificationBell', () => {
   it('an answer to the count query that arrives after removal changes nothing', async () => {
     let answer: (count: number) => void = () => undefined;
     jest.spyOn(messaging, 'getUnreadCount').mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const errors = jest.spyOn(console, 'error');
+    // React no longer warns about a state set after removal, so the bell's own setState is watched.
+    const setState = jest.spyOn(NotificationBell.prototype, 'setState');
     const view = renderWithProviders(<NotificationBell />);
     view.unmount();
     await act(async () => answer(4));
-    expect(errors).not.toHaveBeenCalled();
+    expect(setState).not.toHaveBeenCalled();
   });
 
   it('a failed count query leaves no badge', async () => {

@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 
 import {
   emitPhysicalOrientation,
+  orientation,
   orientationCalls,
   orientationListenerCount,
   type PhysicalOrientation,
@@ -146,11 +147,15 @@ describe('full screen and the device orientation', () => {
   });
 
   test('one orientation subscription for the player’s life, ended when it goes', () => {
+    const subscribe = jest.spyOn(orientation, 'subscribePhysicalOrientation');
     const { view } = mount({ paused: true });
     expect(orientationListenerCount()).toBe(1);
     view.rerender(<VideoPlayer source={SOURCE} title="Outra aula" />);
     act(() => emitPhysicalOrientation('landscape-left'));
     expect(orientationListenerCount()).toBe(1);
+    // Not renewed by the renders in between.
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    subscribe.mockRestore();
     view.unmount();
     expect(orientationListenerCount()).toBe(0);
     expect(() => emitPhysicalOrientation('portrait')).not.toThrow();

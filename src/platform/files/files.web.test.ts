@@ -58,7 +58,29 @@ it('a rewrite replaces the bytes a resolved address pointed at', async () => {
   expect(revoked).toContain(first);
 });
 
-it('free space answers a number or none, never a failure', async () => {
-  const free = await files.freeSpace();
-  expect(free === undefined || (typeof free === 'number' && free >= 0)).toBe(true);
+describe('free space answers a number or none, never a failure', () => {
+  const storage = (estimate: () => Promise<StorageEstimate>) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { storage: { estimate } }, configurable: true });
+  };
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it.each<[string, () => Promise<StorageEstimate>, number | undefined]>([
+    ['quota less usage', async () => ({ quota: 1000, usage: 400 }), 600],
+    ['usage past the quota', async () => ({ quota: 1000, usage: 1200 }), 0],
+    ['no usage reported', async () => ({ quota: 1000 }), 1000],
+    ['no quota reported', async () => ({ usage: 10 }), undefined],
+    ['a refused estimate', () => Promise.reject(new Error('denied')), undefined],
+  ])('%s', async (_case, estimate, expected) => {
+    storage(estimate);
+    await expect(files.freeSpace()).resolves.toBe(expected);
+  });
+
+  it('without the storage API', async () => {
+    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+    await expect(files.freeSpace()).resolves.toBeUndefined();
+  });
 });

@@ -56,7 +56,7 @@ beforeEach(() => {
   mockLocks.length = 0;
 });
 
-test('the mockAccelerometer reports how the phone is held, changes only, until unsubscribed', async () => {
+test('the accelerometer reports how the phone is held, changes only, until unsubscribed', async () => {
   const heard: PhysicalOrientation[] = [];
   const stop = orientation.subscribePhysicalOrientation((value) => heard.push(value));
   await flush();
@@ -70,7 +70,7 @@ test('the mockAccelerometer reports how the phone is held, changes only, until u
   expect(mockAccelerometer.removed).toBe(1);
 });
 
-test('without an mockAccelerometer the interface’s own orientation events are used', async () => {
+test('without an accelerometer the interface’s own orientation events are used', async () => {
   mockAccelerometer.available = false;
   const heard: PhysicalOrientation[] = [];
   const stop = orientation.subscribePhysicalOrientation((value) => heard.push(value));
@@ -91,7 +91,7 @@ test('a subscription ended before the sensor answered never starts listening', a
   expect(mockAccelerometer.listener).toBeUndefined();
 });
 
-test('mockLocks resolve to ok, and a refused unlock to unavailable instead of throwing', async () => {
+test('locks resolve to ok, and a refused unlock to unavailable instead of throwing', async () => {
   await expect(orientation.lockPortrait()).resolves.toBe('ok');
   await expect(orientation.lockLandscape()).resolves.toBe('ok');
   expect(mockLocks).toEqual([3, 5]);
