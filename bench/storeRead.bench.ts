@@ -63,4 +63,7 @@ async function main() {
   console.log('(in-memory key-value store under Node: the parse and check cost, not the device storage)');
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -24,6 +24,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await resetDevice();
   backend.received.length = 0;
+  backend.dropped.length = 0;
   backend.reachable = true;
   UserService.setApiFactory(() => backend.client(url));
   await saveUserToken({ access_token: 'member-token' });
@@ -147,5 +148,6 @@ it('a failing back end is asked three times, then the store is cleared', async (
   backend.reachable = false;
   const user = UserService.getInstance();
   expect(await user.loadUserData()).toBe(false);
+  expect(backend.dropped).toEqual(['GET /customer', 'GET /customer', 'GET /customer']);
   expect(await user.getUserToken()).toBeUndefined();
 });

@@ -36,7 +36,7 @@ export type MockedOperationName = Extract<
   | 'postSaveLessonComment'
 >;
 
-type CannedBody = (...args: any[]) => unknown;
+type CannedBody = (...args: unknown[]) => unknown;
 
 const emptySuccess = () => MockApi.getSuccessEmptyResponse().data;
 

@@ -152,6 +152,24 @@ describe('download marks of a day', () => {
     expect(fakeFiles()).toEqual([]);
   });
 
+  it.each([
+    ['clearing day 1', (first: ReturnType<typeof day>) => UserService.getInstance().clearDownloadedVideos(first)],
+    [
+      'giving day 1 another file',
+      (first: ReturnType<typeof day>) => {
+        first.videos[0] = video([11, 101], { downloaded: true, localUri: B });
+        return UserService.getInstance().markTrainingDayAsDownloaded(first);
+      },
+    ],
+  ])('%s keeps the file of a lesson that day 3 still marks', async (_name, change) => {
+    const shared = week([downloaded(day(1, [[11, 101]]), [A]), downloaded(day(3, [[31, 101]]), [A])]);
+    await save('week', shared);
+    await change(copy(shared.playlists[0]));
+    expect((await storedMarks())[1]).toEqual({ day: true, videos: [A] });
+    expect(fakeDeletions()).toEqual([]);
+    expect(fakeFiles()).toContain(A);
+  });
+
   it('markTrainingDayAsDownloaded writes nothing when no week is stored or fetched', async () => {
     await save('week', 'not a week');
     await save('hasTrainingWeek', false);

@@ -45,12 +45,18 @@ function markedFiles(day: TrainingDay | undefined): string[] {
 }
 
 /**
- * A mark that goes from the stored week takes its file along, unless the day keeps naming it or a
- * single lesson does: otherwise the file would stay on the phone with nothing pointing at it.
+ * A mark that goes from the stored week takes its file along, unless the day keeps naming it, another
+ * day of the stored week does (the same lesson on two days) or a single lesson does: otherwise the
+ * file would stay on the phone with nothing pointing at it, or go while a mark still points at it.
  */
-async function dropUnmarked(previous: string[], kept: string[]): Promise<void> {
+async function dropUnmarked(day: TrainingDay, previous: string[], kept: string[]): Promise<void> {
   const singles = lessonFiles(await singleLessons());
-  await deleteFiles(previous.filter((uri) => !kept.includes(uri) && !singles.includes(uri)));
+  const otherDays = weekFiles(await load<Week>('week', isWeek))
+    .filter((entry) => !sameId(entry.dayId, day.id))
+    .map((entry) => entry.localUri);
+  await deleteFiles(
+    previous.filter((uri) => !kept.includes(uri) && !singles.includes(uri) && !otherDays.includes(uri)),
+  );
 }
 
 export async function markTrainingDayAsDownloaded(service: UserServiceCore, day: TrainingDay): Promise<void> {
@@ -70,7 +76,7 @@ export async function markTrainingDayAsDownloaded(service: UserServiceCore, day:
     isWeek,
   );
   await refreshDownloadIndex();
-  await dropUnmarked(previous, markedFiles(day));
+  await dropUnmarked(day, previous, markedFiles(day));
 }
 
 export async function clearDownloadedVideos(
@@ -100,7 +106,7 @@ export async function clearDownloadedVideos(
     );
     await refreshDownloadIndex();
   }
-  await dropUnmarked([...new Set(doomed)], []);
+  await dropUnmarked(day, [...new Set(doomed)], []);
   return day;
 }
 

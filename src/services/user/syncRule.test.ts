@@ -116,9 +116,14 @@ describe('attempt counter', () => {
   });
 
   it('two instances never share a count', async () => {
-    const first = serviceWith(new ScriptedApi().always('getGallery', failure)).service;
-    await first.loadGallery(true);
-    expect(serviceWith().service.triesLoadData).toBe(0);
+    const api = new ScriptedApi().always('getGallery', failure);
+    const first = new UserService(api.asApi());
+    const second = new UserService(api.asApi());
+    // One instance at the limit leaves the other its own three fetches.
+    first.triesLoadData = 3;
+    expect(await second.loadGallery(true)).toBe(false);
+    expect(api.count('getGallery')).toBe(3);
+    expect(first.triesLoadData).toBe(3);
     expect(UserService.getInstance()).not.toBe(UserService.getInstance());
   });
 });

@@ -43,12 +43,15 @@ function readBody(request: IncomingMessage): Promise<unknown> {
  */
 export class TestBackend {
   readonly received: Received[] = [];
+  /** Requests whose connection was dropped while unreachable, as "METHOD /path". */
+  readonly dropped: string[] = [];
   reachable = true;
   private server: Server | undefined;
 
   async start(): Promise<string> {
     this.server = createServer(async (request, response) => {
       if (!this.reachable) {
+        this.dropped.push(`${request.method ?? 'GET'} ${(request.url ?? '/').split('?')[0]}`);
         request.socket.destroy();
         return;
       }
