@@ -137,13 +137,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     }
   },
   storeToken: async ({ baseURL }, use) => {
+    // The token is in place before the app's code runs, and the page loads once: writing it into a
+    // page that is already starting raced that page's own start-up. The script runs on every load of
+    // the tab, so it writes only on the first one, and a later sign-out or reload stays as it is.
+    let calls = 0;
     await use(async (page, token) => {
+      calls += 1;
+      const once = `corpalma-e2e-token-${calls}`;
+      await page.addInitScript(
+        ({ record, once }) => {
+          if (window.sessionStorage.getItem(once)) return;
+          window.sessionStorage.setItem(once, '1');
+          window.localStorage.clear();
+          window.localStorage.setItem('userToken', JSON.stringify(record));
+        },
+        { record: token, once },
+      );
       await page.goto(baseURL ?? '/');
-      await page.evaluate((record) => {
-        window.localStorage.clear();
-        window.localStorage.setItem('userToken', JSON.stringify(record));
-      }, token);
-      await page.reload();
     });
   },
   signInAs: async ({ backend, storeToken }, use) => {

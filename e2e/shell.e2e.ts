@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
 
 const MEMBER = 'membro@corpalma.app';
 const MENU_ITEMS = [
@@ -16,13 +16,38 @@ const MENU_ITEMS = [
 ];
 
 async function shot(page: Page, name: string) {
-  // The drawer slides for a moment after it opens or closes.
-  await page.waitForTimeout(400);
+  // The drawer slides for a moment after it opens or closes: the picture waits until it holds still.
+  const footer = page.getByText('SAIR');
+  if ((await footer.count()) > 0) {
+    let previous: string | undefined;
+    await expect
+      .poll(
+        async () => {
+          const now = JSON.stringify(await footer.boundingBox());
+          const still = now === previous;
+          previous = now;
+          return still;
+        },
+        { intervals: [50] },
+      )
+      .toBe(true);
+  }
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
 
 /** The text of a placeholder screen, visible (screens below it in a stack stay in the page). */
 const place = (page: Page, name: string) => page.getByText(name, { exact: true }).locator('visible=true');
+
+/**
+ * Opens the app once with the member's token stored before its code runs. Storing it into a page
+ * that is already up and reloading lets that first page's router start a reload of its own, which
+ * takes the back end's faults meant for the second.
+ */
+async function openAsReturningMember(page: Page, backend: Backend) {
+  const token = await backend.signIn(MEMBER);
+  await page.addInitScript((record) => window.localStorage.setItem('userToken', JSON.stringify(record)), token);
+  await page.goto('/');
+}
 
 /** The drawer's footer lies off the left edge while the drawer is shut. */
 async function menuShown(page: Page): Promise<boolean> {
@@ -40,7 +65,7 @@ test('a fresh profile lands on the sign-in stack', async ({ page }) => {
   await shot(page, 'shell-signin');
 });
 
-test('a stored token shows the router texts and lands on the home route', async ({ page, backend, signInAs }) => {
+test('a stored token shows the router texts and lands on the home route', async ({ page, backend }) => {
   // Slow answers, so each step's text stays long enough to be seen.
   for (const path of ['/customer', '/category-catalog/all']) {
     await backend.control('fault', { path, fault: 'delay', delayMs: 700 });
@@ -53,7 +78,7 @@ test('a stored token shows the router texts and lands on the home route', async 
       if (text && seen[seen.length - 1] !== text) seen.push(text);
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
-  await signInAs(page, MEMBER);
+  await openAsReturningMember(page, backend);
   await expect(place(page, 'HomeScreen')).toBeVisible();
   const seen = await page.evaluate(() => (window as unknown as { __statusSeen: string[] }).__statusSeen);
   const order = ['Aguarde', 'Carregando seu perfil', 'Atualizando catalogos de treinos'];
@@ -158,14 +183,18 @@ test('"SAIR" empties the store and the next load lands on sign-in', async ({ pag
   await expect(page.getByText('ENTRADA DE ALUNOS')).toBeVisible();
 });
 
-test('going offline opens the banner and coming back closes it', async ({ page, context, signInAs, allowConsoleError }) => {
+test('going offline opens the banner and coming back closes it', async ({ page, context, backend, allowConsoleError }) => {
   // The reachability check's own failed request while the network is down.
   allowConsoleError('ERR_INTERNET_DISCONNECTED');
-  await signInAs(page, MEMBER);
+  // One load only, so the reachability check awaited here is that page's own.
+  const reachability = page.waitForResponse((response) => response.request().method() === 'HEAD');
+  await openAsReturningMember(page, backend);
   await expect(place(page, 'HomeScreen')).toBeVisible();
   const banner = page.getByTestId('offline-banner');
   const height = async () => (await banner.boundingBox())?.height ?? 0;
-  await page.waitForTimeout(500);
+  // A healthy network keeps the banner shut once the start-up check has answered and been drawn.
+  expect((await reachability).ok()).toBe(true);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect(await height()).toBe(0);
   await context.setOffline(true);
   await expect.poll(height).toBe(30);

@@ -97,6 +97,29 @@ describe('link gate', () => {
     expect(gate(undefined, false).getStateFromPath('/__test/widgets')).toBeUndefined();
   });
 
+  it.each<[string, object, string]>([
+    [
+      'a registration prefilled from a social account',
+      { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'Intro' }, { name: 'Register', params: { userName: 'Ana', userEmail: 'ana@gmail.com' } }], index: 1 } }] },
+      'ana',
+    ],
+    [
+      'a lesson opened from a carousel',
+      { routes: [{ name: 'AppStack', state: { routes: [{ name: 'Dashboard', state: { routes: [{ name: 'Home' }, { name: 'TrainingDetail', params: { training: { id: 3 } } }], index: 1 } }] } }] },
+      'training',
+    ],
+    ['a legal screen opened by the menu', { routes: [{ name: 'AppStack', state: { routes: [{ name: 'TermsOfUse', params: { from: 'menu' } }] } }] }, 'menu'],
+  ])('writes no route parameters into the address: %s', (_case, state, secret) => {
+    const path = gate('AppStack', true).getPathFromState(state as never);
+    expect(path).not.toContain('?');
+    expect(path).not.toContain(secret);
+  });
+
+  it('keeps the query of a test route in the address', () => {
+    const state = { routes: [{ name: 'TestPlayer', params: { src: '/api/media/a.mp4' } }] };
+    expect(gate(undefined, true).getPathFromState(state as never)).toBe('/__test/player?src=%2Fapi%2Fmedia%2Fa.mp4');
+  });
+
   it('keeps the query of a test route, whose screen reads it', () => {
     const state = gate(undefined, true).getStateFromPath('/__test/player?src=%2Fapi%2Fmedia%2Fa.mp4') as {
       routes: { name: string; params?: Record<string, string> }[];

@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type NavigationAction,
   type NavigationState,
@@ -99,6 +100,17 @@ export class LinkGate {
       return undefined;
     }
   }
+
+  /**
+   * The container's `getPathFromState`: the browser's address for a state, without the route
+   * parameters, which would otherwise put a prefilled e-mail and name into the address bar and the
+   * history. The test screens keep theirs, so a reload shows the same sample.
+   */
+  readonly getPathFromState = (state: NavigationState | LinkState): string => {
+    const path = getPathFromState(state, this.options as Parameters<typeof getPathFromState>[1]);
+    const target = state.routes[state.index ?? 0]?.name;
+    return this.withTestRoutes && TEST_ROUTE_NAMES.includes(target) ? path : stripQuery(path);
+  };
 
   hasPending(): boolean {
     return this.pending !== undefined;

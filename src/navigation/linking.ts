@@ -19,10 +19,12 @@ export const linkGate = new LinkGate(linkingConfig, shownRootRoute, config.e2e);
 
 /**
  * The container's linking: "zelvo://" and, in the browser, the page's own address. Every path goes
- * through the gate, so the container opens on the start-up router whatever the address says.
+ * through the gate, so the container opens on the start-up router whatever the address says, and
+ * every address the app writes leaves the route parameters out.
  */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: LINK_PREFIXES,
   config: linkingConfig as LinkingOptions<ParamListBase>['config'],
   getStateFromPath: linkGate.getStateFromPath as LinkingOptions<ParamListBase>['getStateFromPath'],
+  getPathFromState: linkGate.getPathFromState as LinkingOptions<ParamListBase>['getPathFromState'],
 };
