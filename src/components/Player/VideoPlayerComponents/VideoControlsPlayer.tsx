@@ -17,20 +17,19 @@ import { BottomBar } from './BottomBar';
 import { CenterControls } from './components';
 import { MediaQualityModal } from './components/MediaQualityModal';
 import { clampFraction } from './components/Slider';
+import { ControlsVisibility } from './controlsVisibility';
 import { ErrorView } from './ErrorView';
 import { Loader } from './Loader';
 import { playlistButtonsOf } from './playlistButtonsOf';
+import { positive } from './positive';
 import { TopBar } from './TopBar';
 import type { Callback, VideoControlsPlayerMethods, VideoControlsPlayerProps } from './VideoControlsPlayer.types';
 
+export { DEFAULT_ANIMATION_MS, DEFAULT_CONTROL_TIMEOUT_MS, DEFAULT_DOUBLE_TAP_MS } from './controlsVisibility';
 export type { VideoControlsPlayerMethods, VideoControlsPlayerProps } from './VideoControlsPlayer.types';
 
-export const DEFAULT_CONTROL_TIMEOUT_MS = 5000;
-export const DEFAULT_ANIMATION_MS = 500;
-export const DEFAULT_DOUBLE_TAP_MS = 130;
 export const SKIP_SECONDS = 5;
 const DEFAULT_SEEK_COLOR = 'rgba(247,109,28,1)';
-const HIDDEN_OFFSET = -100;
 
 interface State {
   paused: boolean;
@@ -45,28 +44,17 @@ interface State {
 const noop = () => {};
 const Surface = memo(VideoSurface);
 
-function positive(value: number | undefined, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
-}
-
 /**
  * A video surface under the app's own controls. It owns the play state and the full-screen state and
  * reports their changes; the orientation locks that go with full screen are the wrapper's.
  */
 export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, State> {
   private readonly surface = createRef<VideoSurfaceHandle>();
-  private controlTimeout: ReturnType<typeof setTimeout> | undefined;
-  private tapActionTimeout: ReturnType<typeof setTimeout> | 0 = 0;
-  private shown = false;
-  private scrubbing = false;
   // Handlers may run several times between two renders (an end report, then the wrapper's end
   // sequence), so they read these rather than a state that has not been applied yet.
   private isPaused: boolean;
   private isFullscreen = false;
-  private controlsShown: boolean;
-  private readonly topControl: { opacity: Animated.Value; marginTop: Animated.Value };
-  private readonly bottomControl: { opacity: Animated.Value; marginBottom: Animated.Value };
-  private animation: Animated.CompositeAnimation | undefined;
+  private readonly controls: ControlsVisibility;
 
   readonly methods: VideoControlsPlayerMethods = {
     togglePlayPause: () => this._togglePlayPause(),
@@ -85,10 +73,13 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     super(props);
     const showOnStart = props.showOnStart ?? true;
     this.isPaused = props.paused === true;
-    this.controlsShown = showOnStart;
-    const start = showOnStart ? 1 : 0;
-    this.topControl = { opacity: new Animated.Value(start), marginTop: new Animated.Value(0) };
-    this.bottomControl = { opacity: new Animated.Value(start), marginBottom: new Animated.Value(0) };
+    this.controls = new ControlsVisibility({
+      showOnStart,
+      timing: () => this.props,
+      onChange: (showControls) => this.setState({ showControls }),
+      onShow: () => this.props.onShowControls?.(),
+      onHide: () => this.props.onHideControls?.(),
+    });
     this.state = {
       paused: this.isPaused,
       showControls: showOnStart,
@@ -101,7 +92,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   }
 
   componentDidMount() {
-    this.shown = true;
+    this.controls.start();
     void orientation.unlock();
   }
 
@@ -117,16 +108,12 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   }
 
   componentWillUnmount() {
-    this.shown = false;
-    this._cancelControlTimeout();
-    if (this.tapActionTimeout) clearTimeout(this.tapActionTimeout);
-    this.tapActionTimeout = 0;
-    this.animation?.stop();
+    this.controls.dispose();
     void orientation.lockPortrait();
   }
 
   get controlTimeoutDelay(): number {
-    return positive(this.props.controlTimeout, DEFAULT_CONTROL_TIMEOUT_MS);
+    return this.controls.hideDelay;
   }
 
   seekTo(seconds: number) {
@@ -156,112 +143,59 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     else this.props.onExitFullscreen?.();
   }
 
-  _animateControls(show: boolean) {
-    const duration = positive(this.props.controlAnimationTiming, DEFAULT_ANIMATION_MS);
-    const to = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration, useNativeDriver: false });
-    this.animation?.stop();
-    this.animation = Animated.parallel([
-      to(this.topControl.opacity, show ? 1 : 0),
-      to(this.topControl.marginTop, show ? 0 : HIDDEN_OFFSET),
-      to(this.bottomControl.opacity, show ? 1 : 0),
-      to(this.bottomControl.marginBottom, show ? 0 : HIDDEN_OFFSET),
-    ]);
-    this.animation.start();
-  }
-
-  _setControlsShown(show: boolean) {
-    this.controlsShown = show;
-    this.setState({ showControls: show });
-    this._animateControls(show);
-  }
-
   _toggleControls() {
-    this._setControlsShown(!this.controlsShown);
-    if (this.controlsShown) {
-      this._armControlTimeout();
-      this.props.onShowControls?.();
-    } else {
-      this._cancelControlTimeout();
-      this.props.onHideControls?.();
-    }
+    this.controls.toggle();
   }
-
-  _armControlTimeout() {
-    this._cancelControlTimeout();
-    this.controlTimeout = setTimeout(this._onControlTimeout, this.controlTimeoutDelay);
-  }
-
-  _cancelControlTimeout() {
-    if (this.controlTimeout !== undefined) clearTimeout(this.controlTimeout);
-    this.controlTimeout = undefined;
-  }
-
-  /** Any use of the controls counts the delay again, so they never vanish under the member's finger. */
-  _restartControlTimeout() {
-    if (this.controlsShown && !this.scrubbing) this._armControlTimeout();
-  }
-
-  _onControlTimeout = () => {
-    this.controlTimeout = undefined;
-    if (!this.shown || !this.controlsShown) return;
-    this._setControlsShown(false);
-    this.props.onHideControls?.();
-  };
 
   _onScreenTouch = () => {
-    if (this.tapActionTimeout) {
-      clearTimeout(this.tapActionTimeout);
-      this.tapActionTimeout = 0;
-      this._toggleFullscreen();
-      this._restartControlTimeout();
-      return;
+    this.controls.tap(this._onSingleTap, this._onDoubleTap);
+  };
+
+  _onSingleTap = () => {
+    if (this.props.tapAnywhereToPause && this.controls.shown) {
+      this._togglePlayPause();
+      this.controls.restartTimeout();
+    } else {
+      this._toggleControls();
     }
-    this.tapActionTimeout = setTimeout(() => {
-      this.tapActionTimeout = 0;
-      if (!this.shown) return;
-      if (this.props.tapAnywhereToPause && this.controlsShown) {
-        this._togglePlayPause();
-        this._restartControlTimeout();
-      } else {
-        this._toggleControls();
-      }
-    }, positive(this.props.doubleTapTime, DEFAULT_DOUBLE_TAP_MS));
+  };
+
+  _onDoubleTap = () => {
+    this._toggleFullscreen();
+    this.controls.restartTimeout();
   };
 
   _onFullscreenPress = () => {
-    this._restartControlTimeout();
+    this.controls.restartTimeout();
     this._toggleFullscreen();
   };
 
   _onCenterPlayPause = () => {
-    this._restartControlTimeout();
+    this.controls.restartTimeout();
     this._togglePlayPause();
   };
 
   _onSkipForward = () => {
-    this._restartControlTimeout();
+    this.controls.restartTimeout();
     this.seekTo(this.state.currentTime + SKIP_SECONDS);
   };
 
   _onSkipBackward = () => {
-    this._restartControlTimeout();
+    this.controls.restartTimeout();
     this.seekTo(Math.max(0, this.state.currentTime - SKIP_SECONDS));
   };
 
   _onSeekStart = () => {
-    this.scrubbing = true;
-    this._cancelControlTimeout();
+    this.controls.hold();
   };
 
   _onSeekRelease = (fraction: number) => {
-    this.scrubbing = false;
     if (this.state.duration > 0) this.seekTo(clampFraction(fraction) * this.state.duration);
-    this._restartControlTimeout();
+    this.controls.letGo();
   };
 
   _onButton = (callback: Callback | undefined) => () => {
-    this._restartControlTimeout();
+    this.controls.restartTimeout();
     callback?.();
   };
 
@@ -277,7 +211,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
 
   _onLoad = (info: VideoLoadInfo) => {
     this.setState({ duration: positive(info.duration, 0), loading: false });
-    if (this.controlsShown) this._armControlTimeout();
+    if (this.controls.shown) this.controls.armTimeout();
     this.props.onLoad?.(info);
   };
 
@@ -295,7 +229,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     this.setState({ loading: false, error: this.props.onError ? this.state.error : true });
     // The load is over, failed: the controls go as they would after a load, uncovering the error view
     // that lies under them.
-    if (this.controlsShown) this._armControlTimeout();
+    if (this.controls.shown) this.controls.armTimeout();
     this.props.onError?.(info);
   };
 
@@ -348,7 +282,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
         <Pressable style={styles.areas} onPress={this._onScreenTouch} accessible={false} testID="player-screen">
           <Animated.View
             pointerEvents={bars}
-            style={[styles.area, { opacity: this.topControl.opacity, marginTop: this.topControl.marginTop }]}
+            style={[styles.area, { opacity: this.controls.top.opacity, marginTop: this.controls.top.marginTop }]}
           >
             <TopBar
               title={p.title ?? ''}
@@ -366,7 +300,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
               onSettingsPress={this._onMore}
             />
           </Animated.View>
-          <Animated.View pointerEvents={bars} style={[styles.area, { opacity: this.topControl.opacity }]}>
+          <Animated.View pointerEvents={bars} style={[styles.area, { opacity: this.controls.top.opacity }]}>
             {s.showControls ? (
               <CenterControls
                 paused={s.paused}
@@ -378,7 +312,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
           </Animated.View>
           <Animated.View
             pointerEvents={bars}
-            style={[styles.area, { opacity: this.bottomControl.opacity, marginBottom: this.bottomControl.marginBottom }]}
+            style={[styles.area, { opacity: this.controls.bottom.opacity, marginBottom: this.controls.bottom.marginBottom }]}
           >
             {this.renderBottomBar(time, duration)}
           </Animated.View>
