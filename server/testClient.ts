@@ -1,25 +1,13 @@
 // The app's own back-end client pointed at a test back end. Test files that import this must mock
 // 'expo/virtual/env' (see contract.test.ts): the app's settings module reads it under plain Node.
-import { Api } from '@/services/api';
+import type { Api } from '@/services/api';
+import { PATIENT_TIMEOUT_MS, testClient } from '@/services/api/testServer';
 
 import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD } from './seed';
 import { TEST_SECRET, type TestBackend } from './testBackend';
 
-/**
- * Generous on purpose: an answer that comes late on a loaded machine must not read as a timeout.
- * Only a client that a test wants to time out gets a short one, and only against a held request.
- */
-export const PATIENT_TIMEOUT_MS = 20000;
-
 export function appClient(backend: TestBackend, timeout = PATIENT_TIMEOUT_MS): Api {
-  const api = new Api({
-    url: `${backend.origin}/api`,
-    timeout,
-    mock: false,
-    oauth: { client_id: 2, client_secret: TEST_SECRET },
-  });
-  api.setup();
-  return api;
+  return testClient(`${backend.origin}/api`, { timeout, oauth: { client_id: 2, client_secret: TEST_SECRET } });
 }
 
 /** Signs in through the app's own operation and answers the client carrying the member's token. */

@@ -119,7 +119,7 @@ export async function closedPortUrl(): Promise<string> {
  * Generous on purpose, so that a loaded machine cannot turn a late answer into a timeout; a test
  * that wants one gives a short timeout against a server that never answers.
  */
-const PATIENT_TIMEOUT_MS = 20000;
+export const PATIENT_TIMEOUT_MS = 20000;
 
 /** A configuration for `url`, with a patient timeout and a known OAuth client. */
 export function testConfig(

@@ -1,7 +1,5 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { Api } from '@/services/api/Api';
+import { type SeenRequest, startTestServer, type TestServer } from '@/services/api/testServer';
 import { DEFAULT_API_CONFIG } from '@/services/config';
 import { MockApi } from '@/services/mock/MockApi';
 
@@ -21,20 +19,9 @@ const ANSWERS: Record<string, () => unknown> = {
   'GET /lessons': () => ({ data: [] }),
 };
 
-function readBody(request: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve) => {
-    let text = '';
-    request.on('data', (chunk: Buffer) => {
-      text += chunk.toString('utf8');
-    });
-    request.on('end', () => {
-      try {
-        resolve(text === '' ? undefined : JSON.parse(text));
-      } catch {
-        resolve(text);
-      }
-    });
-  });
+/** The request's path below the server's "/api", without its query. */
+function pathOf(request: SeenRequest): string {
+  return request.url.split('?')[0].replace(/^\/api(?=\/)/, '');
 }
 
 /**
@@ -46,33 +33,28 @@ export class TestBackend {
   /** Requests whose connection was dropped while unreachable, as "METHOD /path". */
   readonly dropped: string[] = [];
   reachable = true;
-  private server: Server | undefined;
+  private server: TestServer | undefined;
 
   async start(): Promise<string> {
-    this.server = createServer(async (request, response) => {
+    this.server = await startTestServer();
+    this.server.reply((request) => {
+      const path = pathOf(request);
       if (!this.reachable) {
-        this.dropped.push(`${request.method ?? 'GET'} ${(request.url ?? '/').split('?')[0]}`);
-        request.socket.destroy();
-        return;
+        this.dropped.push(`${request.method} ${path}`);
+        return { reset: true };
       }
-      const path = (request.url ?? '/').split('?')[0];
-      const body = await readBody(request);
-      this.received.push({ method: request.method ?? 'GET', path, authorization: request.headers.authorization, body });
+      this.received.push({ method: request.method, path, authorization: request.headers.authorization, body: request.body });
       const answer = ANSWERS[`${request.method} ${path}`];
       const known = answer !== undefined || request.method === 'POST';
-      response.writeHead(known ? 200 : 404, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify(answer ? answer() : { data: {}, status: known ? 200 : 404 }));
+      return { status: known ? 200 : 404, body: answer ? answer() : { data: {}, status: known ? 200 : 404 } };
     });
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    return this.server.url;
   }
 
   async stop(): Promise<void> {
     const server = this.server;
     this.server = undefined;
-    if (!server) return;
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await server?.close();
   }
 
   /** A back-end client of the app pointed at this server. */
