@@ -19,6 +19,15 @@ export interface WizardLoadFlags {
   headerGradient?: boolean;
 }
 
+/**
+ * What the header's checkmark runs while a step is shown: the step's own forward handling (the same
+ * as its forward button) and whether that button is enabled right now.
+ */
+export interface WizardForward {
+  run: () => void;
+  enabled: boolean;
+}
+
 /** What the wizard gives every step; fixed for the wizard's lifetime. */
 export interface WizardStepProps {
   nextFn: () => void;
@@ -30,6 +39,11 @@ export interface WizardStepProps {
   setNextButton: (visible: boolean) => void;
   setBackButton: (visible: boolean) => void;
   onFinishStep: () => void;
+  /**
+   * A step hands over its forward handling when it mounts and again whenever its forward button is
+   * enabled or disabled, so that the header's checkmark does exactly what that button does.
+   */
+  setForward: (forward: WizardForward) => void;
 }
 
 function nothing(): void {}
@@ -47,6 +61,7 @@ export const noWizardStepProps: WizardStepProps = {
   setNextButton: nothing,
   setBackButton: nothing,
   onFinishStep: nothing,
+  setForward: nothing,
 };
 
 /**
@@ -69,5 +84,6 @@ export function withStepDefaults<Props extends Partial<WizardStepProps>>(
     setNextButton: props.setNextButton ?? noWizardStepProps.setNextButton,
     setBackButton: props.setBackButton ?? noWizardStepProps.setBackButton,
     onFinishStep: props.onFinishStep ?? noWizardStepProps.onFinishStep,
+    setForward: props.setForward ?? noWizardStepProps.setForward,
   };
 }

@@ -20,6 +20,7 @@ function wizardProps() {
       setLoad: jest.fn(),
       setNextButton: jest.fn(),
       setBackButton: jest.fn(),
+      setForward: jest.fn(),
     },
   };
 }
@@ -39,6 +40,14 @@ test('"ACEITAR E COMEÇAR" is enabled at once and stores the acceptance in slot 
   fireEvent.press(screen.getByText('ACEITAR E COMEÇAR'));
   expect(order).toEqual(['save 11 {"termOfUseReaded":true}', 'next']);
   expect(props.prevFn).not.toHaveBeenCalled();
+});
+
+test("the header's checkmark gets the same acceptance as the button, enabled at once", () => {
+  const { props, order } = wizardProps();
+  render(<ContratoStep {...props} />);
+  expect(props.setForward).toHaveBeenCalledWith(expect.objectContaining({ enabled: true }));
+  props.setForward.mock.calls.at(-1)?.[0].run();
+  expect(order).toEqual(['save 11 {"termOfUseReaded":true}', 'next']);
 });
 
 test('"VOLTAR" goes back without storing anything', () => {

@@ -27,10 +27,12 @@ export class ContratoStep extends Component<ContratoStepProps, State> {
   state: State = { nextDisabled: false };
 
   componentDidMount() {
-    const { setLoad, setNextButton, setBackButton } = withStepDefaults(this.props);
+    const { setLoad, setNextButton, setBackButton, setForward } = withStepDefaults(this.props);
     setLoad({ stepIndicatorVisible: false, welcomeHeaderVisible: true, headerGradient: true });
     setNextButton(true);
     setBackButton(true);
+    // The header's checkmark accepts the terms exactly as "ACEITAR E COMEÇAR" does.
+    setForward({ run: this._nextPreprocess, enabled: true });
   }
 
   _previousPreprocess = () => {
