@@ -61,6 +61,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [wholeDateFns] }] },
   },
   {
+    // A module in a circle can be read half-initialised at start-up; type-only imports do not count.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/config.ts'],
     rules: {

@@ -6,7 +6,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { splash } from '@/platform/splash';
 
 import AppRoot from './src/AppRoot';
-import { APP_REGISTRATION_NAME, startRegisteredApp } from './src/startApp';
+import { APP_REGISTRATION_NAME, startRegisteredApp } from './src/startup/registerApp';
 
 // A debugging tool may have put its own request object in place of the platform's; requests use the
 // platform's own.

@@ -11,7 +11,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { AlertHost } from '@/platform/alert';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { StartupTasks } from './startAppTasks';
+import { StartupTasks } from './startup/StartupTasks';
 
 export const APP_BACKGROUND = '#5F00AC';
 

@@ -5,8 +5,8 @@ import { enableScreens } from 'react-native-screens';
 import { ThemeRoot } from '@/theme/ThemeRoot';
 
 import { App } from './App';
-import { lockPortraitOnce } from './startAppOrientation';
-import { RootView } from './startAppRootView';
+import { lockPortraitOnce } from './startup/lockPortrait';
+import { RootView } from './startup/RootView';
 
 // The navigators use the platform's own screen containers.
 enableScreens(true);

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { load, remove, save } from '@/services/storage/store';
+import { load, remove, save } from '@/services/storage/keyValue';
 
 /** The token record as the back end hands it over at sign-in. */
 export interface TokenRecord {

@@ -20,7 +20,7 @@ import {
   UPDATE_BUTTON,
   UPDATE_MESSAGE,
   UPDATE_TITLE,
-} from './startAppTasks';
+} from './StartupTasks';
 
 type ChangeListener = (state: string) => void;
 

@@ -1,16 +1,16 @@
 // The entry registers the root as it is imported.
-import '../index';
+import '../../index';
 
 import type { ExpoConfig } from 'expo/config';
 import { AppRegistry } from 'react-native';
 
 import { isSplashKept } from '@/platform/splash/fake';
 
-import appConfig, { MAIN_COMPONENT_NAME, nativeLibraryPlugins, withMainComponentName } from '../app.config';
-import { APP_REGISTRATION_NAME, EXPO_DEFAULT_NAME, startRegisteredApp } from './startApp';
+import appConfig, { MAIN_COMPONENT_NAME, nativeLibraryPlugins, withMainComponentName } from '../../app.config';
+import { APP_REGISTRATION_NAME, EXPO_DEFAULT_NAME, startRegisteredApp } from './registerApp';
 
 // The registration is what is under test, not the view tree behind it.
-jest.mock('./AppRoot', () => ({ __esModule: true, default: () => null }));
+jest.mock('../AppRoot', () => ({ __esModule: true, default: () => null }));
 
 describe('registration', () => {
   it('registers the root under "corpalma", and the native host default name runs the same root', () => {
