@@ -17,6 +17,7 @@ const platformOnly = [
   'expo-store-review',
   'expo-image-picker',
   'expo-sharing',
+  'react-native-share',
   'expo-linking',
   '@intercom/intercom-react-native',
   'react-native-fbsdk-next',

@@ -5,6 +5,7 @@ import { resetFakeMessaging } from '@/platform/messaging/fake';
 import { resetFakeNetwork } from '@/platform/network/fake';
 import { resetFakePlayServices } from '@/platform/playServices/fake';
 import { resetFakePush } from '@/platform/push/fake';
+import { resetFakeShare } from '@/platform/share/fake';
 import { resetFakeSplash } from '@/platform/splash/fake';
 import { resetFakeStoreVersion } from '@/platform/storeVersion/fake';
 import { resetFakeTracking } from '@/platform/tracking/fake';
@@ -19,6 +20,7 @@ export async function resetPlatform(): Promise<void> {
   resetFakeNetwork();
   resetFakePlayServices();
   resetFakePush();
+  resetFakeShare();
   resetFakeSplash();
   resetFakeStoreVersion();
   resetFakeTracking();
