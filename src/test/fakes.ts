@@ -1,6 +1,8 @@
 import { clearAlerts } from '@/platform/alert/fake';
 import { resetFakeAnalyticsCollection } from '@/platform/analyticsCollection/fake';
 import { resetFakeAppControl } from '@/platform/appControl/fake';
+import { resetFakeCast } from '@/platform/cast/fake';
+import { resetFakeDownloads } from '@/platform/downloads/fake';
 import { resetFakeMessaging } from '@/platform/messaging/fake';
 import { resetFakeNetwork } from '@/platform/network/fake';
 import { resetFakePlayServices } from '@/platform/playServices/fake';
@@ -16,6 +18,8 @@ export async function resetPlatform(): Promise<void> {
   clearAlerts();
   resetFakeAnalyticsCollection();
   resetFakeAppControl();
+  resetFakeCast();
+  resetFakeDownloads();
   resetFakeMessaging();
   resetFakeNetwork();
   resetFakePlayServices();

@@ -6,7 +6,8 @@ import type { FileResult, FilesAdapter, WriteResult } from './types';
 const FOLDER = 'downloads';
 const PARTIAL_SUFFIX = '.part';
 
-function folder(): Directory {
+/** The folder downloads land in; made when first asked for. */
+export function downloadsFolder(): Directory {
   const directory = new Directory(Paths.document, FOLDER);
   if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
   return directory;
@@ -41,7 +42,7 @@ export const files: FilesAdapter = {
 
   async write(name, bytes): Promise<WriteResult> {
     try {
-      const directory = folder();
+      const directory = downloadsFolder();
       const file = safeFileName(name);
       const partial = new File(directory, file + PARTIAL_SUFFIX);
       if (partial.exists) partial.delete();
@@ -85,7 +86,7 @@ export const files: FilesAdapter = {
 
   async list() {
     try {
-      return folder()
+      return downloadsFolder()
         .list()
         .filter((entry): entry is File => entry instanceof File && !entry.name.endsWith(PARTIAL_SUFFIX))
         .map((file) => file.uri);

@@ -78,29 +78,33 @@ function failure(error: unknown): { kind: 'failed'; message?: string } {
   return { kind: 'failed', message: error instanceof Error ? error.message : undefined };
 }
 
+/** Stores a whole file; the downloads stand-in hands over what it fetched without copying it again. */
+export async function writeBlob(fileName: string, blob: Blob): Promise<WriteResult> {
+  const name = safeFileName(fileName);
+  const db = await openDatabase();
+  if (!db) return { kind: 'unavailable' };
+  try {
+    // The partial entry and the rename share one transaction: the file appears whole or not at all.
+    const transaction = db.transaction(STORE, 'readwrite');
+    const store = transaction.objectStore(STORE);
+    store.put(blob, name + PARTIAL_SUFFIX);
+    store.put(blob, name);
+    store.delete(name + PARTIAL_SUFFIX);
+    await finished(transaction);
+    forgetPlayable(name);
+    return { kind: 'ok', localUri: SCHEME + name };
+  } catch (error) {
+    return failure(error);
+  }
+}
+
 export const files: FilesAdapter = {
   localUriFor(name) {
     return SCHEME + safeFileName(name);
   },
 
-  async write(fileName, bytes): Promise<WriteResult> {
-    const name = safeFileName(fileName);
-    const db = await openDatabase();
-    if (!db) return { kind: 'unavailable' };
-    try {
-      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
-      // The partial entry and the rename share one transaction: the file appears whole or not at all.
-      const transaction = db.transaction(STORE, 'readwrite');
-      const store = transaction.objectStore(STORE);
-      store.put(blob, name + PARTIAL_SUFFIX);
-      store.put(blob, name);
-      store.delete(name + PARTIAL_SUFFIX);
-      await finished(transaction);
-      forgetPlayable(name);
-      return { kind: 'ok', localUri: SCHEME + name };
-    } catch (error) {
-      return failure(error);
-    }
+  write(fileName, bytes): Promise<WriteResult> {
+    return writeBlob(fileName, new Blob([bytes as Uint8Array<ArrayBuffer>]));
   },
 
   async exists(localUri) {

@@ -1,0 +1,2 @@
+export { downloads } from './downloads';
+export * from './types';
