@@ -16,6 +16,7 @@ const platformOnly = [
   'expo-tracking-transparency',
   'expo-store-review',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-sharing',
   'react-native-share',
   'expo-linking',

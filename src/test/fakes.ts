@@ -5,6 +5,7 @@ import { resetFakeCast } from '@/platform/cast/fake';
 import { resetFakeDownloads } from '@/platform/downloads/fake';
 import { resetFakeMessaging } from '@/platform/messaging/fake';
 import { resetFakeNetwork } from '@/platform/network/fake';
+import { resetFakePhotos } from '@/platform/photos/fake';
 import { resetFakePlayServices } from '@/platform/playServices/fake';
 import { resetFakePush } from '@/platform/push/fake';
 import { resetFakeShare } from '@/platform/share/fake';
@@ -22,6 +23,7 @@ export async function resetPlatform(): Promise<void> {
   resetFakeDownloads();
   resetFakeMessaging();
   resetFakeNetwork();
+  resetFakePhotos();
   resetFakePlayServices();
   resetFakePush();
   resetFakeShare();

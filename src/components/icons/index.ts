@@ -5,3 +5,4 @@ export { InfoIcon, type InfoIconProps } from './InfoIcon';
 export { SwapIcon, type SwapIconProps } from './SwapIcon';
 export { TriangleMarkerIcon, type TriangleMarkerIconProps } from './TriangleMarkerIcon';
 export { WarningIcon, type WarningIconProps } from './WarningIcon';
+export * from './workout';

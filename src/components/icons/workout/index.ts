@@ -1,0 +1,10 @@
+export { CaloriesIcon, type CaloriesIconProps } from './CaloriesIcon';
+export { ChallengeIcon, type ChallengeIconProps } from './ChallengeIcon';
+export { LevelBars, type LevelBarsProps, litBars } from './LevelBars';
+export { MaterialsIcon, type MaterialsIconProps } from './MaterialsIcon';
+export { RedoIcon, type RedoIconProps } from './RedoIcon';
+export { ScaleIcon, type ScaleIconProps } from './ScaleIcon';
+export { StarIcon } from './StarIcon';
+export { TargetIcon, type TargetIconProps } from './TargetIcon';
+export { type TrainingState, TrainingStateIcon, type TrainingStateIconProps, trainingStateOf } from './TrainingStateIcon';
+export { WorkoutIcon, type WorkoutIconProps } from './WorkoutIcon';

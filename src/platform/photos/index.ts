@@ -1,0 +1,2 @@
+export { photos } from './photos';
+export * from './types';
