@@ -114,9 +114,12 @@ export function registerOnboard(app: FastifyInstance, ctx: BackendContext) {
     for (const [path, data] of lists) scope.get(path, async (_request, reply) => ok(reply, data));
 
     scope.get<{ Querystring: Record<string, unknown> }>('/api/onboard/training-style-complement', async (request, reply) => {
-      const query = parseBody(z.object({ styleId: idSchema }), request.query, reply);
+      // The onboarding asks without a style (its member has none yet) and gets every complement.
+      const query = parseBody(z.object({ styleId: idSchema.optional() }), request.query, reply);
       if (!query) return reply;
-      if (!content.styles.some((s) => s.id === query.styleId)) return invalid(reply, { styleId: UNKNOWN_OPTION });
+      if (query.styleId !== undefined && !content.styles.some((s) => s.id === query.styleId)) {
+        return invalid(reply, { styleId: UNKNOWN_OPTION });
+      }
       return ok(reply, content.styleComplements);
     });
 

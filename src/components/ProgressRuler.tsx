@@ -81,7 +81,8 @@ export function ProgressRuler({
 
   const renderChart = () => (
     <View onLayout={(e) => setChartWidth(e.nativeEvent.layout.width)}>
-      <Svg width="100%" height={DRAWING_HEIGHT}>
+      {/* A bar taller than the default drawing grows the drawing, or its lower part would be cut off. */}
+      <Svg width="100%" height={Math.max(DRAWING_HEIGHT, BAR_TOP + barHeight)}>
         {gradient && (
           <Defs>
             {/* In the drawing's own coordinates: a part-filled bar shows only the start of the gradient. */}

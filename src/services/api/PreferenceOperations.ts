@@ -39,12 +39,14 @@ export class PreferenceOperations extends LessonOperations {
     );
   }
 
-  getStyleComplement(styleId: Id): Promise<GetStyleComplementResult> {
+  /** Without a style (the onboarding) the list is asked for without the parameter. */
+  getStyleComplement(styleId?: Id | null): Promise<GetStyleComplementResult> {
+    const query = styleId === undefined || styleId === null ? {} : { styleId };
     return this.built(
       "getStyleComplement",
       [styleId],
       "styleComplement",
-      this.get("/onboard/training-style-complement", { styleId }),
+      this.get("/onboard/training-style-complement", query),
       buildStyleComplements,
     );
   }
