@@ -179,12 +179,21 @@ describe('bad input', () => {
     ['/api/lessons?taxonomy=5&order=9', 400],
     ['/api/lesson/abc/comment', 400],
     ['/api/category-catalog/items?catalog=77&device=app', 404],
-    ['/api/onboard/training-style-complement', 400],
+    ['/api/onboard/training-style-complement?styleId=abc', 400],
     ['/api/nada', 404],
   ])('GET %s answers %i', async (url, status) => {
     const answer = await backend.inject({ method: 'GET', url, headers: bearer(await tokenFor(backend)) });
     expect(answer.statusCode).toBe(status);
     expect(answer.json().message).toEqual(expect.any(String));
+  });
+
+  it('answers every style complement to the onboarding, which asks without a style, and refuses an unknown style', async () => {
+    const headers = bearer(await tokenFor(backend));
+    const all = await backend.inject({ method: 'GET', url: '/api/onboard/training-style-complement', headers });
+    expect(all.statusCode).toBe(200);
+    expect(all.json().data.length).toBeGreaterThan(0);
+    const unknown = await backend.inject({ method: 'GET', url: '/api/onboard/training-style-complement?styleId=9999', headers });
+    expect(unknown.statusCode).toBe(421);
   });
 });
 
