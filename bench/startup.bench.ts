@@ -1,14 +1,16 @@
 // Start-up time in headless Chromium against the local back end: from navigation start to the first
 // screen of the app proper (the home route for a signed-in member, the sign-in stack for a fresh
 // profile), cold (empty cache and store) and warm (cached files, a second load), with the requests
-// each load sent.
+// each load sent. Then the same member's cold start on an emulated phone network, with the bytes
+// fetched before the home route's tab bar shows and what they were.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildWeb, makeRunSecrets, type RunSecrets, startStack } from '../scripts/localStack.mjs';
+import { PHONE_GOAL, phoneStart, reportPhone } from './startupPhone';
 
 /** Exports a production web build against the local back end ("/api" on the same origin). */
 function exportBench(secrets: RunSecrets): string {
@@ -32,7 +34,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const AWAITED = ['HomeScreen', 'ENTRADA DE ALUNOS'];
+const AWAITED = ['HomeScreen', 'ENTRADA DE ALUNOS', 'PAINEL'];
 
 // The page notes the first frame that draws each awaited text. Reading the clock after Playwright's
 // wait would add its polling interval (up to half a second) to every figure. Plain script text: a
@@ -77,6 +79,15 @@ function report(label: string, samples: Sample[]) {
   );
 }
 
+/** The member's cold start on the phone network, five times, after one load that is not counted. */
+async function phoneRuns(browser: Browser, url: string, token: unknown) {
+  await phoneStart(browser, url, token, WATCH_FOR_TEXTS);
+  const samples = [];
+  for (let run = 0; run < RUNS; run += 1) samples.push(await phoneStart(browser, url, token, WATCH_FOR_TEXTS));
+  console.log(`\nphone network (${PHONE_GOAL.profile}), member with a stored token, cold, median of ${RUNS}:`);
+  reportPhone(samples);
+}
+
 async function main() {
   const secrets = makeRunSecrets();
   const outDir = exportBench(secrets);
@@ -112,6 +123,8 @@ async function main() {
     }
     console.log(`navigation start to first screen, ${RUNS} runs each:`);
     for (const [label, samples] of Object.entries(results)) report(label, samples);
+
+    await phoneRuns(browser, stack.url, token);
   } finally {
     await browser.close();
     await stack.stop();

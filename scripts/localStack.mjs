@@ -5,6 +5,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { ROOT } from './ensure.mjs';
+import { addFontPreloads } from './fontPreloads.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
 /** Settings without a built-in value are made anew for each run and handed to the build and the back end. */
@@ -22,7 +23,11 @@ export function makeRunSecrets() {
   };
 }
 
-/** Exports the web build into `outDir` with the given EXPO_PUBLIC_* values. */
+/**
+ * Exports the web build into `outDir` with the given EXPO_PUBLIC_* values, then finishes it as it
+ * is deployed: the first screen's faces preloaded from the page's head, and every text file beside
+ * its Brotli and gzip copies.
+ */
 export function buildWeb(outDir, publicEnv) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const [key, value] of Object.entries(publicEnv)) env[`EXPO_PUBLIC_${key}`] = String(value);
@@ -34,6 +39,9 @@ export function buildWeb(outDir, publicEnv) {
   if (result.status !== 0) {
     throw new Error(`A exportação web falhou:\n${result.stdout}\n${result.stderr}`);
   }
+  addFontPreloads(outDir);
+  const compressed = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'precompress.mjs'), outDir], { encoding: 'utf8' });
+  if (compressed.status !== 0) throw new Error(`A compressão da exportação web falhou:\n${compressed.stderr}`);
 }
 
 export function freePort() {

@@ -1,6 +1,8 @@
-// `npm test`: type check, lint, unit tests and browser tests, then one line adding up every result.
+// `npm test`: type check, lint, unit tests, the phone bundles and browser tests, then one line adding
+// up every result.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium, ensurePackages, ROOT } from './ensure.mjs';
@@ -48,6 +50,14 @@ if (jest) {
 } else {
   failed += 1;
 }
+
+// No phone runs here, but bundling for both phones still fails on an import that resolves only in
+// the browser, or a `.native` file that is missing. The bundles go to a temporary folder.
+const phoneBundles = mkdtempSync(path.join(os.tmpdir(), 'corpalma-phone-'));
+const bundleStarted = Date.now();
+check('Pacotes para Android e iOS', bin('expo'), ['export', '-p', 'android', '-p', 'ios', '--output-dir', phoneBundles]);
+console.log(`(${((Date.now() - bundleStarted) / 1000).toFixed(0)} s)`);
+rmSync(phoneBundles, { recursive: true, force: true });
 
 const e2eReport = path.join(out, 'e2e.json');
 rmSync(e2eReport, { force: true });

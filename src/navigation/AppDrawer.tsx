@@ -1,7 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { Sidebar, type SidebarNavigation } from '@/components/Sidebar/Sidebar';
+import type { SidebarNavigation } from '@/components/Sidebar/Sidebar';
+import { SidebarPanel } from '@/components/Sidebar/SidebarPanel';
 import { screenMetrics } from '@/theme/metrics';
 
 import { stackComponent } from './FeatureStack';
@@ -14,7 +15,7 @@ export const DRAWER_WIDTH = 0.8 * Math.min(screenMetrics.width, screenMetrics.he
 const Drawer = createDrawerNavigator();
 
 function renderSidebar(props: DrawerContentComponentProps) {
-  return <Sidebar navigation={props.navigation as unknown as SidebarNavigation} />;
+  return <SidebarPanel navigation={props.navigation as unknown as SidebarNavigation} />;
 }
 
 const screenOptions = {

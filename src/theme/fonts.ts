@@ -8,23 +8,17 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 import { useFonts } from 'expo-font';
 
-export const fontQuicksandRegular = 'Quicksand-Regular';
-export const fontQuicksandMedium = 'Quicksand-Medium';
-export const fontQuicksandBold = 'Quicksand-Bold';
-export const fontRobotoRegular = 'Roboto-Regular';
-export const fontRobotoMedium = 'Roboto-Medium';
-export const fontRobotoBold = 'Roboto-Bold';
-/** Only the profile screen and its cards use it, so the shared table leaves it out. */
-export const ROBOTO_LIGHT = 'Roboto-Light';
-
-export const fonts = {
-  fontQuicksandRegular,
-  fontQuicksandMedium,
+import {
   fontQuicksandBold,
-  fontRobotoRegular,
-  fontRobotoMedium,
+  fontQuicksandMedium,
+  fontQuicksandRegular,
   fontRobotoBold,
-} as const;
+  fontRobotoMedium,
+  fontRobotoRegular,
+  ROBOTO_LIGHT,
+} from './fontNames';
+
+export * from './fontNames';
 
 /** Every face the styles name, registered under that name so `fontFamily: 'Quicksand-Bold'` resolves. */
 export const fontFaces: Record<string, number> = {

@@ -1,0 +1,13 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+/*
+ * On the phone the drawer library itself hides the shut panel from the screen reader (the props it
+ * animates on the panel's view), so hiding is left to it here.
+ */
+export function setPanelHidden(_panel: unknown, _hidden: boolean): void {}
+
+/** Moves the screen reader's focus into the panel that just opened. */
+export function focusPanel(panel: unknown): void {
+  const handle = findNodeHandle(panel as Parameters<typeof findNodeHandle>[0]);
+  if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+}

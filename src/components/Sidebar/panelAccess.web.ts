@@ -1,0 +1,24 @@
+/*
+ * The browser's drawer only slides its panel out of view: shut, the panel's items would still be
+ * read out on every screen and reached with the Tab key. `inert` takes the whole subtree out of the
+ * accessibility tree and out of the focus order.
+ */
+const FOCUSABLE = 'button, [role="button"], a[href], input, [tabindex]:not([tabindex="-1"])';
+
+function asElement(panel: unknown): HTMLElement | undefined {
+  return typeof HTMLElement !== 'undefined' && panel instanceof HTMLElement ? panel : undefined;
+}
+
+export function setPanelHidden(panel: unknown, hidden: boolean): void {
+  const element = asElement(panel);
+  if (!element) return;
+  element.inert = hidden;
+  if (hidden) element.setAttribute('aria-hidden', 'true');
+  else element.removeAttribute('aria-hidden');
+}
+
+/** Focuses the panel's first control, without scrolling the page towards the sliding panel. */
+export function focusPanel(panel: unknown): void {
+  const first = asElement(panel)?.querySelector<HTMLElement>(FOCUSABLE);
+  first?.focus({ preventScroll: true });
+}
