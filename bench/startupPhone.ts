@@ -24,6 +24,8 @@ type Kind = (typeof KINDS)[number];
 export interface KindFigures {
   count: number;
   bytes: number;
+  /** When the first of them was sent, from navigation start. */
+  sentMs: number | undefined;
   /** When the last of them finished, from navigation start; undefined when none came before the tab bar. */
   doneMs: number | undefined;
 }
@@ -121,7 +123,7 @@ export async function phoneStart(browser: Browser, url: string, token: unknown, 
     if (!document) throw new Error('the page was not requested');
     // The page's clock starts at navigation start, which the document's request marks on the CDP clock.
     const cutoff = document.started + ms / 1000;
-    const kinds = Object.fromEntries(KINDS.map((kind) => [kind, { count: 0, bytes: 0, doneMs: undefined }])) as Record<Kind, KindFigures>;
+    const kinds = Object.fromEntries(KINDS.map((kind) => [kind, { count: 0, bytes: 0, sentMs: undefined, doneMs: undefined }])) as Record<Kind, KindFigures>;
     const drawn: string[] = [];
     for (const transfer of transfers.values()) {
       if (transfer.started > cutoff || transfer.url.startsWith('data:')) continue;
@@ -133,6 +135,8 @@ export async function phoneStart(browser: Browser, url: string, token: unknown, 
       const figures = kinds[kind];
       figures.count += 1;
       figures.bytes += bytes;
+      const sentMs = (transfer.started - document.started) * 1000;
+      figures.sentMs = Math.min(figures.sentMs ?? sentMs, sentMs);
       if (transfer.finished && transfer.finished.at <= cutoff) {
         const doneMs = (transfer.finished.at - document.started) * 1000;
         figures.doneMs = Math.max(figures.doneMs ?? 0, doneMs);
@@ -162,13 +166,17 @@ export function reportPhone(samples: PhoneSample[]) {
       `   goal at most ${PHONE_GOAL.ms} ms: ${verdict(ms <= PHONE_GOAL.ms)}`,
   );
   console.log(`  fetched before it ${kb(bytes).toFixed(0).padStart(5)} KB   goal at most ${PHONE_GOAL.kb} KB: ${verdict(kb(bytes) <= PHONE_GOAL.kb)}`);
-  console.log('  breakdown (median of each):       files        KB   last one done at');
+  console.log('  breakdown (median of each):       files        KB   first sent   last done');
   for (const kind of KINDS) {
     const count = median(samples.map((sample) => sample.kinds[kind].count));
     const size = median(samples.map((sample) => sample.kinds[kind].bytes));
-    const done = samples.map((sample) => sample.kinds[kind].doneMs).filter((value): value is number => value !== undefined);
-    const doneText = done.length > 0 ? `${median(done).toFixed(0)} ms` : '-';
-    console.log(`    ${kind.padEnd(30)} ${String(count).padStart(5)} ${kb(size).toFixed(1).padStart(9)}   ${doneText.padStart(10)}`);
+    const at = (pick: (figures: KindFigures) => number | undefined) => {
+      const values = samples.map((sample) => pick(sample.kinds[kind])).filter((value): value is number => value !== undefined);
+      return values.length > 0 ? `${median(values).toFixed(0)} ms` : '-';
+    };
+    console.log(
+      `    ${kind.padEnd(30)} ${String(count).padStart(5)} ${kb(size).toFixed(1).padStart(9)}   ${at((f) => f.sentMs).padStart(10)}  ${at((f) => f.doneMs).padStart(10)}`,
+    );
   }
   const drawn = [...new Set(samples.flatMap((sample) => sample.drawn))].sort();
   console.log(`  images and faces fetched before it: ${drawn.length === 0 ? 'none' : drawn.join(', ')}`);
