@@ -148,7 +148,7 @@ for (const [path, name] of [
   ['/agenda', 'Training'],
   ['/evolucao', 'EvolutionScreen'],
   ['/galeria', 'GalleryScreen'],
-  ['/perfil/peso', 'CurrentWeightScreen'],
+  ['/perfil/peso', 'Peso atual'],
   ['/privacyPolicy', 'POLÍTICA DE PRIVACIDADE PARA CORPALMA'],
   ['/termsOfUse', 'Termos de contrato'],
 ] as const) {

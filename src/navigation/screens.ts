@@ -4,6 +4,17 @@ import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
 import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { PLACEHOLDER_SCREENS } from '@/screens/placeholders/placeholderScreens';
+import {
+  MyAgendaScreen,
+  MyFocosScreen,
+  MyGoalsScreen,
+  MyHealthScreen,
+  MyMaterialsScreen,
+  MyUnlikedWorkoutsScreen,
+} from '@/screens/profile/preferences/preferenceScreens';
+import { TeacherScreen } from '@/screens/profile/TeacherScreen/TeacherScreen';
+import { UpdateStyleScreen } from '@/screens/profile/UpdateStyleScreen/UpdateStyleScreen';
+import { UpdateWeightScreen } from '@/screens/profile/UpdateWeightScreen/UpdateWeightScreen';
 
 import type { NavigatorId } from './routeTree';
 
@@ -16,6 +27,19 @@ export type AnyScreen = ComponentType<any>;
 const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = {
   'AppDrawer/TermsOfUse': TermsOfUseScreen,
   'AppDrawer/PrivacyPolicy': PrivacyPolicyScreen,
+  'HomeStack/HomeUpdateStyleScreen': UpdateStyleScreen,
+  'TrainingStack/TrainingUpdateStyleScreen': UpdateStyleScreen,
+  'TrainingStack/TrainingUpdateWeightScreen': UpdateWeightScreen,
+  'EvolutionStack/EvolutionUpdateWeightScreen': UpdateWeightScreen,
+  'ProfileStack/TeacherScreen': TeacherScreen,
+  'ProfileStack/MyGoalsScreen': MyGoalsScreen,
+  'ProfileStack/MyFocosScreen': MyFocosScreen,
+  'ProfileStack/MyAgendaScreen': MyAgendaScreen,
+  'ProfileStack/CurrentWeightScreen': UpdateWeightScreen,
+  'ProfileStack/MyStyleScreen': UpdateStyleScreen,
+  'ProfileStack/MyHealthScreen': MyHealthScreen,
+  'ProfileStack/MyUnlikedWorkoutsScreen': MyUnlikedWorkoutsScreen,
+  'ProfileStack/MyMaterialsScreen': MyMaterialsScreen,
 };
 
 const placeholders = new Map<string, AnyScreen>(

@@ -4,3 +4,4 @@ export { HEADER_BACKGROUND, MainHeaderBar } from './MainHeaderBar';
 export { MenuButton } from './MenuButton';
 export { MenuIcon } from './MenuIcon';
 export { MessagesBell, NotificationBell, type NotificationBellProps } from './NotificationBell';
+export { TitleBar } from './TitleBar';

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackArrow } from '@/components/BackArrow';
 import { CardModal } from '@/components/CardModal';
 import { InputText } from '@/components/Form/InputText';
 import { showAlert } from '@/platform/alert';
@@ -9,7 +10,6 @@ import { Analytics } from '@/services/Analytics';
 import { Api } from '@/services/api/Api';
 import { fontQuicksandMedium, fontQuicksandRegular } from '@/theme/fonts';
 
-import { BackArrow } from '../components/BackArrow';
 import { ERROR_TITLE } from '../messages';
 import type { AuthScreenProps } from '../routes';
 import { settled } from '../signIn';

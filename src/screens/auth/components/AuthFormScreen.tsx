@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandLogoTwoLines } from '@/assets/images/intro/BrandLogoTwoLines';
 import { LoginBackground } from '@/assets/images/intro/LoginBackground';
-
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '@/components/BackArrow';
 
 /** The frame of the login and registration forms: background, transparent header, logo, scrolling form. */
 export function AuthFormScreen({ onBack, children }: { onBack: () => void; children: ReactNode }) {

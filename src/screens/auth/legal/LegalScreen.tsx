@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LegalHeader } from './LegalHeader';
+import { TitleBar } from '@/components/Header';
 
 interface Props {
   title: string;
@@ -14,7 +14,7 @@ interface Props {
 export function LegalScreen({ title, onBackPress, contentStyle, children }: Props) {
   return (
     <View style={styles.screen}>
-      <LegalHeader title={title} onBackPress={onBackPress} />
+      <TitleBar title={title} onBackPress={onBackPress} />
       <ScrollView style={styles.scroll} contentContainerStyle={contentStyle}>
         {children}
       </ScrollView>

@@ -62,16 +62,21 @@ export class DadoPesoIdeal extends StepBase<DadoPesoIdealProps, State> {
   }
 
   /** The forward check, over both values, shown or hidden. */
-  private judge(inputs: State['inputs']) {
-    const enabled = inputs.every((input) => isWeight(input.value));
-    this.setState({ inputs, nextDisabled: !enabled });
-    this.contract.setNextButton(enabled);
+  private static judged(inputs: State['inputs']): Pick<State, 'inputs' | 'nextDisabled'> {
+    return { inputs, nextDisabled: !inputs.every((input) => isWeight(input.value)) };
   }
 
+  // From the state as it stands when the change applies: a focus and the first keystroke may come
+  // before the screen has drawn again.
   private change(index: 0 | 1, value: (text: string) => string) {
-    const inputs = [...this.state.inputs] as State['inputs'];
-    inputs[index] = { ...inputs[index], value: value(inputs[index].value) };
-    this.judge(inputs);
+    this.setState(
+      (state) => {
+        const inputs = [...state.inputs] as State['inputs'];
+        inputs[index] = { ...inputs[index], value: value(inputs[index].value) };
+        return DadoPesoIdeal.judged(inputs);
+      },
+      () => this.contract.setNextButton(!this.state.nextDisabled),
+    );
   }
 
   private readonly handlers = ([0, 1] as const).map((index) => ({

@@ -15,6 +15,8 @@ export interface ComplementListProps {
   currentStyle?: unknown;
   currentSelected?: unknown;
   onSelect?: (item: ComplementItem) => void;
+  /** A choice is being saved: further choices are ignored until it ends. */
+  locked?: boolean;
 }
 
 interface State {
@@ -65,6 +67,7 @@ export class ComplementList extends Component<ComplementListProps, State> {
   }
 
   _select = (id: ComplementItem['id']) => {
+    if (this.props.locked) return;
     const options = this.state.options.map((option) => ({ ...option, checked: option.id === id }));
     const chosen = options.find((option) => option.checked);
     this.setState({ options }, () => {

@@ -50,7 +50,12 @@ export class FocoStep extends StepBase<FocoStepProps, State> {
     return (
       <View style={styles.container}>
         <Text style={styles.title}>{titleStep}</Text>
-        <ComplementList currentStyle={currentStyle} currentSelected={currentComplement} onSelect={this._onSelect} />
+        <ComplementList
+          currentStyle={currentStyle}
+          currentSelected={currentComplement}
+          onSelect={this._onSelect}
+          locked={this.props.saving === true}
+        />
         <Text style={styles.note}>Relaxe! Depois você poderá alterar as suas preferências de treino.</Text>
       </View>
     );

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontQuicksandMedium } from '@/theme/fonts';
 
-import { BackArrow } from '../components/BackArrow';
+import { BackArrow } from '../BackArrow';
 
 const PURPLE = '#7900CC';
 
-/** The legal screens' top bar: no background, no bottom line; a purple arrow and the title. */
-export function LegalHeader({ title, onBackPress }: { title: string; onBackPress: () => void }) {
+/** The top bar of the white screens (legal texts, preferences): no background, no bottom line; a purple arrow and the title. */
+export function TitleBar({ title, onBackPress }: { title: string; onBackPress: () => void }) {
   return (
     <View style={styles.bar}>
       <BackArrow color={PURPLE} onPress={onBackPress} />

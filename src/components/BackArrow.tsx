@@ -7,7 +7,7 @@ interface Props {
   style?: ViewStyle;
 }
 
-/** Icon-only back control of the sign-in and legal screens' own headers. */
+/** Icon-only back control of the screens that draw their own header. */
 export function BackArrow({ color, onPress, style }: Props) {
   return (
     <Pressable
