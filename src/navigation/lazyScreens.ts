@@ -7,3 +7,5 @@ export const loadAuthStack = () => import('@/screens/auth/AuthStack').then((modu
 export const loadWidgetGallery = () => import('@/components/WidgetGallery').then((module) => ({ default: module.WidgetGallery }));
 
 export const loadPlayerTestScreen = () => import('@/components/Player/PlayerTestScreen');
+
+export const loadPreferenceScreens = () => import('@/screens/profile/preferenceRoutes');

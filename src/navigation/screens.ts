@@ -4,24 +4,24 @@ import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
 import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { PLACEHOLDER_SCREENS } from '@/screens/placeholders/placeholderScreens';
-import {
-  MyAgendaScreen,
-  MyFocosScreen,
-  MyGoalsScreen,
-  MyHealthScreen,
-  MyMaterialsScreen,
-  MyUnlikedWorkoutsScreen,
-} from '@/screens/profile/preferences/preferenceScreens';
-import { TeacherScreen } from '@/screens/profile/TeacherScreen/TeacherScreen';
-import { UpdateStyleScreen } from '@/screens/profile/UpdateStyleScreen/UpdateStyleScreen';
-import { UpdateWeightScreen } from '@/screens/profile/UpdateWeightScreen/UpdateWeightScreen';
 
+import { deferredScreen } from './deferredScreen';
+import { loadPreferenceScreens } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
 // Screens receive their navigation handle and route from the navigator; their own prop types vary,
 // so the table keeps them at the library's own loose type.
  
 export type AnyScreen = ComponentType<any>;
+
+type PreferenceScreenName = keyof Awaited<ReturnType<typeof loadPreferenceScreens>>;
+
+// All from the preferences' chunk, fetched when the first of them opens.
+const preferenceScreen = (name: PreferenceScreenName): AnyScreen =>
+  deferredScreen(() => loadPreferenceScreens().then((module) => ({ default: module[name] })));
+
+const UpdateStyleScreen = preferenceScreen('UpdateStyleScreen');
+const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
 
 /** The feature screens that exist, by navigator and route. Everything else shows its placeholder. */
 const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = {
@@ -31,15 +31,15 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'TrainingStack/TrainingUpdateStyleScreen': UpdateStyleScreen,
   'TrainingStack/TrainingUpdateWeightScreen': UpdateWeightScreen,
   'EvolutionStack/EvolutionUpdateWeightScreen': UpdateWeightScreen,
-  'ProfileStack/TeacherScreen': TeacherScreen,
-  'ProfileStack/MyGoalsScreen': MyGoalsScreen,
-  'ProfileStack/MyFocosScreen': MyFocosScreen,
-  'ProfileStack/MyAgendaScreen': MyAgendaScreen,
+  'ProfileStack/TeacherScreen': preferenceScreen('TeacherScreen'),
+  'ProfileStack/MyGoalsScreen': preferenceScreen('MyGoalsScreen'),
+  'ProfileStack/MyFocosScreen': preferenceScreen('MyFocosScreen'),
+  'ProfileStack/MyAgendaScreen': preferenceScreen('MyAgendaScreen'),
   'ProfileStack/CurrentWeightScreen': UpdateWeightScreen,
   'ProfileStack/MyStyleScreen': UpdateStyleScreen,
-  'ProfileStack/MyHealthScreen': MyHealthScreen,
-  'ProfileStack/MyUnlikedWorkoutsScreen': MyUnlikedWorkoutsScreen,
-  'ProfileStack/MyMaterialsScreen': MyMaterialsScreen,
+  'ProfileStack/MyHealthScreen': preferenceScreen('MyHealthScreen'),
+  'ProfileStack/MyUnlikedWorkoutsScreen': preferenceScreen('MyUnlikedWorkoutsScreen'),
+  'ProfileStack/MyMaterialsScreen': preferenceScreen('MyMaterialsScreen'),
 };
 
 const placeholders = new Map<string, AnyScreen>(
