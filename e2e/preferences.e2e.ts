@@ -162,7 +162,9 @@ test('the weight: the cached weights show with "kg", and "72,5" is saved as 72.5
   await current.pressSequentially('72,5');
   await expect(current).toHaveValue('72.5');
   await shot(page, 'preferences-weight');
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/customer/weight'));
   await pressSave(page);
+  expect((await posted).postDataJSON()).toEqual({ currentWeight: '72.5', idealWeight: '62' });
   await expect(visible(page, 'Informe seu peso atual')).toHaveCount(0);
   const profile = await profileOf(page.request, token);
   expect([profile.current_weight, profile.goal_value]).toEqual([72.5, 62]);
