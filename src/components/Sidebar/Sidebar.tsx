@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateFromDrawer, type NavigationLike } from '@/navigation/navigateTo';
@@ -20,6 +20,8 @@ export interface SidebarNavigation extends NavigationLike {
 
 export interface SidebarProps {
   navigation: SidebarNavigation;
+  /** Set to the first item once it is drawn, so the drawer can hand it the focus when it opens. */
+  firstItemRef?: RefObject<View | null>;
 }
 
 interface State {
@@ -98,8 +100,10 @@ export class Sidebar extends Component<SidebarProps, State> {
 
   menuKeyExtractor = (_item: MenuItem, index: number) => `menuItem${index}`;
 
-  renderMenuItem = ({ item }: { item: MenuItem }) => (
-    <TouchableOpacity style={styles.item} onPress={() => this.onMenuItemPress(item)} accessibilityRole="button">
+  renderMenuItem = ({ item, index }: { item: MenuItem; index: number }) => (
+    <TouchableOpacity
+      ref={index === 0 ? this.props.firstItemRef : undefined}
+      style={styles.item} onPress={() => this.onMenuItemPress(item)} accessibilityRole="button">
       {item.icon !== undefined && <Image source={item.icon} style={styles.icon} resizeMode="contain" />}
       <Text style={styles.itemText}>{item.name}</Text>
     </TouchableOpacity>

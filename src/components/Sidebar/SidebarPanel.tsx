@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusPanel, setPanelHidden } from './panelAccess';
+import { focusFirstItem, setPanelHidden } from './panelAccess';
 import { Sidebar, type SidebarNavigation } from './Sidebar';
 
 export interface SidebarPanelProps {
@@ -16,17 +16,18 @@ export interface SidebarPanelProps {
 export function SidebarPanel({ navigation }: SidebarPanelProps) {
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
+  const firstItem = useRef<View>(null);
   const wasOpen = useRef(false);
 
   useEffect(() => {
     setPanelHidden(panel.current, !open);
-    if (open && !wasOpen.current) focusPanel(panel.current);
+    if (open && !wasOpen.current) focusFirstItem(firstItem.current);
     wasOpen.current = open;
   }, [open]);
 
   return (
     <View ref={panel} style={styles.panel}>
-      <Sidebar navigation={navigation} />
+      <Sidebar navigation={navigation} firstItemRef={firstItem} />
     </View>
   );
 }

@@ -6,8 +6,8 @@ import { AccessibilityInfo, findNodeHandle } from 'react-native';
  */
 export function setPanelHidden(_panel: unknown, _hidden: boolean): void {}
 
-/** Moves the screen reader's focus into the panel that just opened. */
-export function focusPanel(panel: unknown): void {
-  const handle = findNodeHandle(panel as Parameters<typeof findNodeHandle>[0]);
+/** Moves the screen reader's focus to the first item of the panel that just opened. */
+export function focusFirstItem(item: unknown): void {
+  const handle = item ? findNodeHandle(item as Parameters<typeof findNodeHandle>[0]) : null;
   if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
 }

@@ -3,8 +3,6 @@
  * read out on every screen and reached with the Tab key. `inert` takes the whole subtree out of the
  * accessibility tree and out of the focus order.
  */
-const FOCUSABLE = 'button, [role="button"], a[href], input, [tabindex]:not([tabindex="-1"])';
-
 function asElement(panel: unknown): HTMLElement | undefined {
   return typeof HTMLElement !== 'undefined' && panel instanceof HTMLElement ? panel : undefined;
 }
@@ -17,8 +15,7 @@ export function setPanelHidden(panel: unknown, hidden: boolean): void {
   else element.removeAttribute('aria-hidden');
 }
 
-/** Focuses the panel's first control, without scrolling the page towards the sliding panel. */
-export function focusPanel(panel: unknown): void {
-  const first = asElement(panel)?.querySelector<HTMLElement>(FOCUSABLE);
-  first?.focus({ preventScroll: true });
+/** Focuses the panel's first item, without scrolling the page towards the sliding panel. */
+export function focusFirstItem(item: unknown): void {
+  asElement(item)?.focus({ preventScroll: true });
 }
