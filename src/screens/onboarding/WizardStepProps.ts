@@ -44,6 +44,11 @@ export interface WizardStepProps {
    * enabled or disabled, so that the header's checkmark does exactly what that button does.
    */
   setForward: (forward: WizardForward) => void;
+  /**
+   * Shows the step of the given name again, for a step that finds an earlier answer missing or
+   * refused (the building step) and sends the member back to give it.
+   */
+  goToStep: (name: string) => void;
 }
 
 function nothing(): void {}
@@ -62,6 +67,7 @@ export const noWizardStepProps: WizardStepProps = {
   setBackButton: nothing,
   onFinishStep: nothing,
   setForward: nothing,
+  goToStep: nothing,
 };
 
 /**
@@ -85,5 +91,6 @@ export function withStepDefaults<Props extends Partial<WizardStepProps>>(
     setBackButton: props.setBackButton ?? noWizardStepProps.setBackButton,
     onFinishStep: props.onFinishStep ?? noWizardStepProps.onFinishStep,
     setForward: props.setForward ?? noWizardStepProps.setForward,
+    goToStep: props.goToStep ?? noWizardStepProps.goToStep,
   };
 }

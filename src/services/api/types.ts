@@ -57,24 +57,27 @@ export interface LessonCommentDraft {
   lesson_id: number;
 }
 
-/** The onboarding's answers; a field is there only when the member has answered it. */
+/**
+ * The onboarding's answers; a field is there only when the member has answered it. Ids come as the
+ * back end gave them, weights, age and height as typed (text), the back end judging the values.
+ */
 export interface OnboardAnswers {
-  goals?: number;
-  oldPlatformTime?: number;
-  moment?: number;
-  frequencia?: number;
-  rotina?: number;
-  pesoAtual?: number;
-  pesoIdeal?: number;
-  focus?: number[];
-  style?: number;
-  styleComplement?: number;
-  user?: { age?: number; height?: number; gender?: number | string };
+  goals?: number | string;
+  oldPlatformTime?: number | string;
+  moment?: number | string;
+  frequencia?: number | string;
+  rotina?: number | string;
+  pesoAtual?: number | string;
+  pesoIdeal?: number | string;
+  focus?: (number | string)[];
+  style?: number | string;
+  styleComplement?: number | string;
+  user?: { age?: number | string; height?: number | string; gender?: number | string };
   /** 1 when the member exercises regularly, 2 when not. */
-  exercises?: 1 | 2;
+  exercises?: number | string;
   risks?: (number | string)[];
-  smoker?: boolean;
-  materials?: number[];
+  smoker?: unknown;
+  materials?: (number | string)[];
   termOfUseReaded?: boolean;
 }
 
