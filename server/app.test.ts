@@ -164,6 +164,10 @@ describe('bad input', () => {
     ['an empty comment', '/api/lesson/comment', '{"title": "", "body": "  ", "parent_id": 0, "lesson_id": 104}', 421],
     ['an answer to no comment', '/api/lesson/comment', '{"title": "", "body": "oi", "parent_id": 9999, "lesson_id": 104}', 404],
     ['an onboarding with an unknown material', '/api/onboard', '{"materials": [9, 77777]}', 421],
+    ['an onboarding with a height that is only a point', '/api/onboard', '{"user": {"age": "30", "height": ".", "gender": 2}}', 421],
+    ['an onboarding with a weight typed with brackets', '/api/onboard', '{"pesoAtual": "(70)", "pesoIdeal": "60"}', 421],
+    ['an onboarding with an age out of range', '/api/onboard', '{"user": {"age": "3", "height": "1.6", "gender": 2}}', 421],
+    ['an onboarding with an age that is an object', '/api/onboard', '{"user": {"age": {"n": 30}}}', 400],
   ])('%s answers %i with a message and leaves the state as it was', async (_case, url, payload, status) => {
     const headers = { ...bearer(await tokenFor(backend)), 'content-type': 'application/json' };
     const before = JSON.stringify(backend.ctx.store.data);

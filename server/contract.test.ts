@@ -181,6 +181,16 @@ describe('updates change what the next read answers', () => {
     expect(week.playlists).toHaveLength(4);
   });
 
+  it('the onboarding takes weights, age and height as the member typed them', async () => {
+    const api = await signedInClient(NEW_MEMBER_EMAIL);
+    okResult(
+      await api.postSaveOnboard({ pesoAtual: '72', pesoIdeal: '65.5', user: { age: '31', height: '1,65', gender: 2 }, termOfUseReaded: true }),
+    );
+    const customer = okResult(await api.getCustomer()).customerInfo;
+    expect(customer).toMatchObject({ age: 31, height: 1.65, gender: '2' });
+    expect(customer.profile).toMatchObject({ current_weight: 72, goal_value: 65.5 });
+  });
+
   it('the seeded newcomer is on first access and has no week', async () => {
     const api = await signedInClient(NEW_MEMBER_EMAIL);
     const customer = okResult(await api.getCustomer()).customerInfo;

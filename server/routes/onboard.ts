@@ -19,21 +19,25 @@ const numberSchema = z.union([
 const idList = z.array(idSchema).max(100);
 const flagSchema = z.union([z.boolean(), z.literal(0), z.literal(1)]).transform((v) => v === true || v === 1);
 
+// The onboarding sends weights, age and height as the member typed them; their form is judged with
+// the other answers, so that a bad one is refused by field (421) and the app can ask it again.
+const typedSchema = z.union([z.number(), z.string().max(20)]);
+
 const onboardSchema = z.object({
   goals: idSchema.optional(),
   oldPlatformTime: idSchema.optional(),
   moment: idSchema.optional(),
   frequencia: idSchema.optional(),
   rotina: idSchema.optional(),
-  pesoAtual: numberSchema.optional(),
-  pesoIdeal: numberSchema.optional(),
+  pesoAtual: typedSchema.optional(),
+  pesoIdeal: typedSchema.optional(),
   focus: idList.optional(),
   style: idSchema.optional(),
   styleComplement: idSchema.optional(),
   user: z
     .object({
-      age: numberSchema.optional(),
-      height: numberSchema.optional(),
+      age: typedSchema.optional(),
+      height: typedSchema.optional(),
       gender: z.union([z.number(), z.string().max(10)]).optional(),
     })
     .optional(),
@@ -45,6 +49,16 @@ const onboardSchema = z.object({
 });
 
 const WEIGHT = { min: 20, max: 400 };
+const AGE = { min: 10, max: 120 };
+// Metres, or centimetres for a member who typed them so.
+const HEIGHT = { min: 0.5, max: 250 };
+
+/** A typed value as a number within its range, or undefined when it is no such number. */
+function judged(value: number | string, range: { min: number; max: number }): number | undefined {
+  const parsed = numberSchema.safeParse(value);
+  if (!parsed.success || parsed.data < range.min || parsed.data > range.max) return undefined;
+  return parsed.data;
+}
 
 interface Named {
   id: number;
@@ -142,10 +156,17 @@ export function registerOnboard(app: FastifyInstance, ctx: BackendContext) {
         messages.frequencia = UNKNOWN_OPTION;
       }
       if (body.rotina !== undefined && !content.times.some((t) => t.id === body.rotina)) messages.rotina = UNKNOWN_OPTION;
+      const weights: Partial<Record<'pesoAtual' | 'pesoIdeal', number>> = {};
       for (const key of ['pesoAtual', 'pesoIdeal'] as const) {
-        const weight = body[key];
-        if (weight !== undefined && (weight < WEIGHT.min || weight > WEIGHT.max)) messages[key] = 'Informe um peso válido';
+        const typed = body[key];
+        if (typed === undefined) continue;
+        weights[key] = judged(typed, WEIGHT);
+        if (weights[key] === undefined) messages[key] = 'Informe um peso válido';
       }
+      const age = body.user?.age === undefined ? undefined : judged(body.user.age, AGE);
+      if (body.user?.age !== undefined && age === undefined) messages['user.age'] = 'Informe uma idade válida';
+      const height = body.user?.height === undefined ? undefined : judged(body.user.height, HEIGHT);
+      if (body.user?.height !== undefined && height === undefined) messages['user.height'] = 'Informe uma altura válida';
       if (Object.keys(messages).length > 0 || 'unknown' in focus || 'unknown' in risks || 'unknown' in materials) {
         return invalid(reply, messages);
       }
@@ -161,10 +182,10 @@ export function registerOnboard(app: FastifyInstance, ctx: BackendContext) {
       if (body.focus) profile.focus = focus;
       if (body.risks) profile.risks = risks;
       if (body.materials) profile.materials = materials;
-      if (body.user?.age !== undefined) customer.age = body.user.age;
-      if (body.user?.height !== undefined) customer.height = body.user.height;
+      if (age !== undefined) customer.age = age;
+      if (height !== undefined) customer.height = height;
       if (body.user?.gender !== undefined) customer.gender = String(body.user.gender);
-      if (body.pesoAtual !== undefined) setWeights(member, body.pesoAtual, body.pesoIdeal ?? body.pesoAtual);
+      if (weights.pesoAtual !== undefined) setWeights(member, weights.pesoAtual, weights.pesoIdeal ?? weights.pesoAtual);
       const goal = content.goals.find((g) => g.id === profile.goal_id);
       if (goal) member.progress.goal.goal_name = goal.name;
       member.progress.current_training.focus = profile.focus;

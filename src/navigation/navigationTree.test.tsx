@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { UserService } from '@/services/UserService';
 import { resetPlatform } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render';
@@ -170,7 +171,7 @@ describe('navigation by route name', () => {
     await act(async () => {
       navigationRef.navigate('Welcome');
     });
-    await screen.findByText('Welcome');
+    await screen.findByText('Construindo agenda');
     await act(async () => {
       navigationRef.navigate('AppStack');
     });
@@ -184,7 +185,8 @@ describe('navigation by route name', () => {
     await act(async () => {
       navigationRef.navigate('Welcome');
     });
-    await press('PROSSEGUIR');
+    const onboarding = screen.UNSAFE_getByType(OnboardingScreen).instance as OnboardingScreen;
+    await act(async () => onboarding.finish());
     expect(focused()).toEqual(['AppStack', 'Dashboard', 'Training', 'Training']);
   });
 

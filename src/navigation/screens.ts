@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { PLACEHOLDER_SCREENS } from '@/screens/placeholders/placeholderScreens';
 
@@ -25,6 +26,7 @@ const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
 
 /** The feature screens that exist, by navigator and route. Everything else shows its placeholder. */
 const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = {
+  'AppNavigator/Welcome': OnboardingScreen,
   'AppDrawer/TermsOfUse': TermsOfUseScreen,
   'AppDrawer/PrivacyPolicy': PrivacyPolicyScreen,
   'HomeStack/HomeUpdateStyleScreen': UpdateStyleScreen,

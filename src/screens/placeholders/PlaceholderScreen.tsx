@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { HEADER_BACKGROUND, HeaderTabs, MainHeaderBar, MenuButton } from '@/components/Header';
-import { navigateTo, type NavigationLike } from '@/navigation/navigateTo';
+import type { NavigationLike } from '@/navigation/navigateTo';
 import { fontQuicksandBold, fontQuicksandMedium } from '@/theme/fonts';
 
 import type { PlaceholderHeader } from './placeholderScreens';
@@ -54,11 +54,6 @@ export function createPlaceholderScreen(header: PlaceholderHeader): ComponentTyp
       if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
     };
 
-    // The onboarding's way out, as the wizard will end: on the agenda of the app proper.
-    _finish = () => {
-      navigateTo(this.props.navigation, 'Training');
-    };
-
     renderBar() {
       if (header.kind === 'main') return <MainHeaderBar />;
       return (
@@ -82,11 +77,6 @@ export function createPlaceholderScreen(header: PlaceholderHeader): ComponentTyp
               {name}
             </Text>
             <Text style={styles.note}>{PLACEHOLDER_NOTE}</Text>
-            {header.kind === 'none' && (
-              <TouchableOpacity onPress={this._finish} accessibilityRole="button" style={styles.finish}>
-                <Text style={styles.finishText}>PROSSEGUIR</Text>
-              </TouchableOpacity>
-            )}
           </ScrollView>
         </View>
       );
@@ -102,13 +92,4 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24 },
   name: { marginTop: 32, fontFamily: fontQuicksandBold, fontSize: 22, color: '#ffffff', textAlign: 'center' },
   note: { marginTop: 8, fontFamily: fontQuicksandMedium, fontSize: 13, color: '#ffffff', opacity: 0.8, textAlign: 'center' },
-  finish: {
-    marginTop: 32,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 21,
-    borderWidth: 1,
-    borderColor: '#ffffff',
-  },
-  finishText: { fontFamily: fontQuicksandBold, fontSize: 13, color: '#ffffff' },
 });

@@ -24,7 +24,6 @@ const withMenuBar = (navigator: string, routes: readonly string[]): PlaceholderE
   routes.map((route) => ({ navigator, route, header: { kind: 'menu' } }));
 
 export const PLACEHOLDER_SCREENS: readonly PlaceholderEntry[] = [
-  { navigator: 'AppNavigator', route: 'Welcome', header: { kind: 'none' } },
   { navigator: 'HomeStack', route: 'HomeScreen', header: main(1) },
   { navigator: 'TrainingStack', route: 'Training', header: main(2) },
   { navigator: 'EvolutionStack', route: 'EvolutionScreen', header: main(3) },

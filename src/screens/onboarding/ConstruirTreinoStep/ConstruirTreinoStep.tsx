@@ -35,8 +35,8 @@ type Timer = ReturnType<typeof setInterval>;
 
 /** Posts the answers, then waits with a progress counter until the first week is ready. */
 export class ConstruirTreinoStep extends Component<Partial<WizardStepProps>, State> {
+  // The wizard passes no navigation: the onboarding screen's comes from the container.
   static contextType = NavigationContext;
-  declare context: ContextType<typeof NavigationContext>;
 
   state: State = { ProgressBarValue: 0 };
 
@@ -179,7 +179,7 @@ export class ConstruirTreinoStep extends Component<Partial<WizardStepProps>, Sta
   };
 
   doLogout = () => {
-    const navigation = this.context;
+    const navigation = this.context as ContextType<typeof NavigationContext>;
     if (navigation) navigateTo(navigation, 'AuthStack');
   };
 
