@@ -50,21 +50,60 @@ interface Answers {
 }
 
 /** From the greeting to the terms, answering every question as a member would. */
-async function answerQuestions(page: Page, answers: Answers = {}) {
+async function answerQuestions(page: Page, answers: Answers = {}, look: (step: string) => Promise<void> = async () => {}) {
   await expect(page.getByText(/^Olá Nova,/)).toBeVisible();
   await button(page, 'PROSSEGUIR').click();
   await expect(page.getByLabel('Assistir vídeo')).toBeVisible();
   await button(page, 'PROSSEGUIR').click();
 
+  await expect(page.getByText('Você quer emagrecer?')).toBeVisible();
+  // One "Não" pill stands for every goal but losing weight.
+  await expect(page.getByText('Não', { exact: true })).toHaveCount(1);
+  await page.getByText('Não', { exact: true }).click();
+  await look('goal');
+  await button(page, 'PROSSEGUIR').click();
+
+  await expect(page.getByText('Qual é o seu peso atual:')).toBeVisible();
+  await page.getByLabel('Peso atual').fill('72');
+  await page.getByLabel('Peso ideal').fill('65');
+  await look('weight');
+  await button(page, 'PROSSEGUIR').click();
+
+  await expect(page.getByText('Me conte as 3 coisas que você mais quer melhorar no seu corpo.')).toBeVisible();
+  for (const focus of ['Pernas', 'Abdômen', 'Bumbum']) await page.getByText(focus, { exact: true }).click();
+  await look('focus');
+  await button(page, 'PROSSEGUIR').click();
+
+  await expect(page.getByText('Com quais treinos você prefere que eu monte a sua agenda?')).toBeVisible();
+  await page.getByRole('button', { name: /Funcional Força/ }).click();
+  // The card's panel slides open on the page's clock, which the test holds.
+  await page.clock.runFor(500);
+  await look('complement');
+  await page.getByText('QUERO ESTE').click();
+
   await expect(page.getByText('Quantos dias você tem disponível para se exercitar na semana?')).toBeVisible();
   await page.getByText('4x por semana').click();
+  await look('frequency');
   await button(page, 'PROSSEGUIR').click();
   await expect(page.getByText('Qual o tempo máximo que você pode treinar por dia?')).toBeVisible();
   await page.getByText('20 minutos por dia').click();
+  await look('time');
   await button(page, 'PROSSEGUIR').click();
   await expect(page.getByText('Me conta um pouco mais de você:')).toBeVisible();
   await page.getByPlaceholder('anos').fill('31 anos');
   await page.getByPlaceholder('m').fill(answers.height ?? '1,65');
+  await look('info');
+  await button(page, 'PROSSEGUIR').click();
+
+  await expect(page.getByText('Se exercita regularmente?')).toBeVisible();
+  await page.getByText('Sim', { exact: true }).click();
+  await page.getByText('Problemas no joelho').click();
+  await look('health');
+  await button(page, 'PROSSEGUIR').click();
+  await expect(page.getByText('Pra finalizar, marque os materiais que você tem em casa.')).toBeVisible();
+  await page.getByText('Halteres').click();
+  await page.getByText('Colchonete').click();
+  await look('materials');
   await button(page, 'PROSSEGUIR').click();
   await expect(page.getByText('Termos de contrato')).toBeVisible();
 }
@@ -97,7 +136,22 @@ test('a new member answers every step, waits for her agenda and reaches it', asy
   await page.getByLabel('Voltar', { exact: true }).click();
   await expect(page.getByText(/^Olá Nova,/)).toBeVisible();
 
-  await answerQuestions(page);
+  const indicator: Record<string, string | undefined> = {};
+  await answerQuestions(page, {}, async (step) => {
+    indicator[step] = await currentIndicatorLabel(page);
+    await shot(page, step);
+  });
+  expect(indicator).toEqual({
+    goal: 'Objetivo',
+    weight: 'Objetivo',
+    focus: 'Objetivo',
+    complement: 'Estilo',
+    frequency: 'Agenda',
+    time: 'Agenda',
+    info: 'Sobre',
+    health: 'Sobre',
+    materials: 'Sobre',
+  });
   await expect(page.getByText('Objetivo', { exact: true })).toHaveCount(0);
   await shot(page, 'terms');
   await button(page, 'ACEITAR E COMEÇAR').click();
@@ -108,9 +162,17 @@ test('a new member answers every step, waits for her agenda and reaches it', asy
   await expect(page.getByText('Entendendo seu perfil')).toBeVisible();
   await expect.poll(() => posts.length).toBe(1);
   expect(posts[0].postDataJSON()).toEqual({
+    goals: 163,
+    pesoAtual: '72',
+    pesoIdeal: '65',
+    focus: [20, 22, 24],
+    styleComplement: 200,
     frequencia: 4,
     rotina: 20,
     user: { age: '31', height: '1.65', gender: 2 },
+    exercises: 1,
+    risks: [163],
+    materials: [9, 12],
     termOfUseReaded: true,
   });
 
@@ -121,7 +183,7 @@ test('a new member answers every step, waits for her agenda and reaches it', asy
 
   await expect(page.getByText('Agenda de Treinos concluída!')).toBeVisible();
   await expect(page.getByText('Personalizada dia a dia para você')).toBeVisible();
-  for (const text of ['Treinos de 20 minutos por dia', 'Agenda de 4x por semana', 'Objetivo definido', 'Sua primeira semana começa hoje']) {
+  for (const text of ['Treinos de 20 minutos por dia', 'Agenda de 4x por semana', 'Objetivo: Definir o corpo', 'Sua primeira semana começa hoje']) {
     await expect(page.getByText(text)).toBeVisible();
   }
   await shot(page, 'ready');
@@ -175,11 +237,17 @@ test('a value the back end refuses sends the member back to its question', async
   await page.getByPlaceholder('anos').fill('31');
   await page.getByPlaceholder('m').fill('1.70');
   await button(page, 'PROSSEGUIR').click();
+  // The steps after it start afresh, as on any visit, and are answered again.
+  await page.getByText('Não', { exact: true }).click();
+  await button(page, 'PROSSEGUIR').click();
+  await page.getByText('Toalha').click();
+  await button(page, 'PROSSEGUIR').click();
   await expect(page.getByText('Termos de contrato')).toBeVisible();
   await button(page, 'ACEITAR E COMEÇAR').click();
   await expect(page.getByText('0%')).toBeVisible();
   await expect.poll(() => posts.length).toBe(2);
-  expect(posts[1].postDataJSON()).toMatchObject({ user: { age: '31', height: '1.70', gender: 2 } });
+  expect(posts[1].postDataJSON()).toMatchObject({ user: { age: '31', height: '1.70', gender: 2 }, exercises: 2, risks: [], materials: [141] });
+  expect(posts[1].postDataJSON()).toMatchObject({ goals: 163, focus: [20, 22, 24], frequencia: 4 });
 });
 
 test('when the intro video cannot be had, the built-in one shows and the member goes on', async ({
@@ -200,5 +268,5 @@ test('when the intro video cannot be had, the built-in one shows and the member 
     .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentSrc))
     .toMatch(/intro-fallback/);
   await button(page, 'PROSSEGUIR').click();
-  await expect(page.getByText('Quantos dias você tem disponível para se exercitar na semana?')).toBeVisible();
+  await expect(page.getByText('Você quer emagrecer?')).toBeVisible();
 });

@@ -1,3 +1,12 @@
+import {
+  DadoFocoTreinoStep,
+  DadoMaterialStep,
+  DadoMotivoStep,
+  DadoPesoIdeal,
+  DadoSaudeStep,
+  FocoStep,
+} from '@/screens/profile/steps';
+
 import { ConstruirTreinoStep } from './ConstruirTreinoStep/ConstruirTreinoStep';
 import { ContratoStep } from './ContratoStep/ContratoStep';
 import { ContrucaoFinalizadaStep } from './ContrucaoFinalizadaStep/ContrucaoFinalizadaStep';
@@ -16,13 +25,19 @@ export interface OnboardingStepEntry extends WizardStepEntry {
   number: 0 | 1 | 2 | 3;
 }
 
-/** The questionnaire in its fixed order. */
+/** The questionnaire in its fixed order; the preference screens share six of its question steps. */
 export const ONBOARDING_STEPS: readonly OnboardingStepEntry[] = [
   { name: 'IntroStep', number: 0, component: IntroStep },
   { name: 'VideoStep', number: 0, component: VideoStep },
+  { name: 'DadoMotivoStep', number: 0, component: DadoMotivoStep },
+  { name: 'DadoPesoIdeal', number: 0, component: DadoPesoIdeal },
+  { name: 'DadoFocoTreinoStep', number: 0, component: DadoFocoTreinoStep },
+  { name: 'FocoStep', number: 1, component: FocoStep },
   { name: 'DadoFrequenciaTreinoStep', number: 2, component: DadoFrequenciaTreinoStep },
   { name: 'DadoRotinaTreinoStep', number: 2, component: DadoRotinaTreinoStep },
   { name: 'DadoInfoStep', number: 3, component: DadoInfoStep },
+  { name: 'DadoSaudeStep', number: 3, component: DadoSaudeStep },
+  { name: 'DadoMaterialStep', number: 3, component: DadoMaterialStep },
   { name: 'ContratoStep', number: 3, component: ContratoStep },
   { name: 'ConstruirTreinoStep', number: 3, component: ConstruirTreinoStep },
   { name: 'ContrucaoFinalizadaStep', number: 3, component: ContrucaoFinalizadaStep },

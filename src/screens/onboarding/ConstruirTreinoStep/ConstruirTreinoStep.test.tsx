@@ -4,9 +4,10 @@ import { type ComponentProps, createRef } from 'react';
 
 import { clearAlerts, currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { clearAll, load, save } from '@/services/storage/store';
+import type { ScriptedApi } from '@/services/user/testing/scriptedApi';
 import { UserService } from '@/services/UserService';
 
-import { held, OnboardingApi } from '../testing/onboardingApi';
+import { argsOf, held, scriptedBackend } from '../testing/onboardingApi';
 import type { WizardAnswers } from '../WizardStepProps';
 import { ConstruirTreinoStep, GIVE_UP_TITLE, RETRY_MESSAGE } from './ConstruirTreinoStep';
 
@@ -20,8 +21,7 @@ function answers(): WizardAnswers {
   return list;
 }
 
-function mount(api: OnboardingApi, list = answers()) {
-  api.install();
+function mount(_api: ScriptedApi, list = answers()) {
   const props = {
     getState: () => list,
     saveState: jest.fn(),
@@ -71,27 +71,27 @@ afterEach(() => {
 });
 
 test('posts the answers, keeps the result, counts while it waits and moves on when the week is ready', async () => {
-  const api = new OnboardingApi().answer('postSaveOnboard', { kind: 'ok', result: { treinoSection1: 'Treinos' } });
-  api.fallback.checkWeekTrainingIsReady = { kind: 'ok', ready: false };
+  const api = scriptedBackend().answer('postSaveOnboard', { kind: 'ok', result: { treinoSection1: 'Treinos' } });
+  api.always('checkWeekTrainingIsReady', { kind: 'ok', ready: false });
   const { props, timers } = mount(api);
   await flush();
   expect(timers()).toEqual({ counter: true, poll: true });
   expect(props.setLoad).toHaveBeenCalledWith({ stepIndicatorVisible: false, welcomeHeaderVisible: false, headerGradient: false });
   expect(screen.getByText('0%')).toBeTruthy();
-  expect(api.callsOf('postSaveOnboard')).toEqual([[{ frequencia: 3, user: { age: '30', height: '1.6', gender: 2 }, termOfUseReaded: true }]]);
+  expect(argsOf(api, 'postSaveOnboard')).toEqual([[{ frequencia: 3, user: { age: '30', height: '1.6', gender: 2 }, termOfUseReaded: true }]]);
   expect(props.saveState).toHaveBeenCalledWith('treinoInformacoes', { result: { treinoSection1: 'Treinos' } });
 
   await tick(9999);
   expect(screen.getByText('0%')).toBeTruthy();
-  expect(api.callsOf('checkWeekTrainingIsReady')).toHaveLength(0);
+  expect(argsOf(api, 'checkWeekTrainingIsReady')).toHaveLength(0);
   await tick(1);
   expect([5, 6, 7]).toContain(percent());
-  expect(api.callsOf('checkWeekTrainingIsReady')).toHaveLength(1);
+  expect(argsOf(api, 'checkWeekTrainingIsReady')).toHaveLength(1);
 
   // Not ready, or a failed question: the poll asks again at every tick, without a limit.
   api.answer('checkWeekTrainingIsReady', { kind: 'server' }, { kind: 'ok', ready: false });
   for (let i = 0; i < 30; i += 1) await tick();
-  expect(api.callsOf('checkWeekTrainingIsReady')).toHaveLength(31);
+  expect(argsOf(api, 'checkWeekTrainingIsReady')).toHaveLength(31);
   expect(percent()).toBe(100);
   expect(props.nextFn).not.toHaveBeenCalled();
 
@@ -103,7 +103,7 @@ test('posts the answers, keeps the result, counts while it waits and moves on wh
 });
 
 test('a ready answer sets 100 at once, whatever the counter shows', async () => {
-  const api = new OnboardingApi().answer('postSaveOnboard', { kind: 'ok', result: {} });
+  const api = scriptedBackend().answer('postSaveOnboard', { kind: 'ok', result: {} });
   api.answer('checkWeekTrainingIsReady', { kind: 'ok', ready: true });
   const { props } = mount(api);
   await flush();
@@ -113,10 +113,10 @@ test('a ready answer sets 100 at once, whatever the counter shows', async () => 
 });
 
 test('a failed post stops the counter; "Sim" posts the very same answers again and the counter goes on', async () => {
-  const api = new OnboardingApi();
-  api.fallback.checkWeekTrainingIsReady = { kind: 'ok', ready: false };
-  const first = held<{ kind: string }>();
-  api.answer('postSaveOnboard', first.promise, { kind: 'timeout' }, { kind: 'ok', result: {} });
+  const api = scriptedBackend();
+  api.always('checkWeekTrainingIsReady', { kind: 'ok', ready: false });
+  const first = held<{ kind: 'server' }>();
+  api.answer('postSaveOnboard', () => first.promise, { kind: 'timeout' }, { kind: 'ok', result: {} });
   mount(api);
   await flush();
   await tick();
@@ -137,7 +137,7 @@ test('a failed post stops the counter; "Sim" posts the very same answers again a
   expect(currentAlert()?.title).toBe(GIVE_UP_TITLE);
   act(() => pressAlertButton('Criar treino agora'));
   await flush();
-  const posted = api.callsOf('postSaveOnboard').map(([payload]) => payload);
+  const posted = argsOf(api, 'postSaveOnboard').map(([payload]) => payload);
   expect(posted).toHaveLength(3);
   expect(posted[1]).toBe(posted[0]);
   expect(posted[2]).toBe(posted[0]);
@@ -149,7 +149,7 @@ test('"Sair" empties the store, token included, before the member is sent to sig
   await save('userToken', { access_token: 'abc' });
   await save('customerInfo', { id: 1 });
   await save('week', { playlists: [] });
-  const api = new OnboardingApi().answer('postSaveOnboard', { kind: 'cannot-connect' });
+  const api = scriptedBackend().answer('postSaveOnboard', { kind: 'cannot-connect' });
   const { navigation, timers } = mount(api);
   await flush();
   expect(timers()).toEqual({ counter: false, poll: false });
@@ -166,7 +166,7 @@ test('"Sair" empties the store, token included, before the member is sent to sig
 });
 
 test('a refused field shows the back end\'s message and sends the member back to its step, without posting again', async () => {
-  const api = new OnboardingApi().answer('postSaveOnboard', {
+  const api = scriptedBackend().answer('postSaveOnboard', {
     kind: 'validation',
     validation: { materials: 'Opção inválida', 'user.height': 'Informe uma altura válida' },
   });
@@ -175,11 +175,11 @@ test('a refused field shows the back end\'s message and sends the member back to
   expect(currentAlert()).toMatchObject({ title: 'Erro', message: 'Informe uma altura válida' });
   act(() => pressAlertButton('OK'));
   expect(props.goToStep).toHaveBeenCalledWith('DadoInfoStep');
-  expect(api.callsOf('postSaveOnboard')).toHaveLength(1);
+  expect(argsOf(api, 'postSaveOnboard')).toHaveLength(1);
 });
 
 test('a refusal that names no field of the answers is offered again like any failure', async () => {
-  const api = new OnboardingApi().answer('postSaveOnboard', { kind: 'validation' });
+  const api = scriptedBackend().answer('postSaveOnboard', { kind: 'validation' });
   mount(api);
   await flush();
   expect(currentAlert()?.message).toBe(RETRY_MESSAGE);
@@ -188,20 +188,20 @@ test('a refusal that names no field of the answers is offered again like any fai
 test('an answer without its option is not posted: the alert names the error and leads back to its step', async () => {
   const list = answers();
   list[6] = { frequencia: undefined };
-  const api = new OnboardingApi();
+  const api = scriptedBackend();
   const { props, timers } = mount(api, list);
   await flush();
   expect(currentAlert()?.title).toMatch(/^Error, ao montar treino.+frequencia/);
-  expect(api.callsOf('postSaveOnboard')).toHaveLength(0);
+  expect(argsOf(api, 'postSaveOnboard')).toHaveLength(0);
   expect(timers()).toEqual({ counter: false, poll: false });
   act(() => pressAlertButton('OK'));
   expect(props.goToStep).toHaveBeenCalledWith('DadoFrequenciaTreinoStep');
 });
 
 test('leaving the step stops both timers, and a late answer changes nothing', async () => {
-  const api = new OnboardingApi().answer('postSaveOnboard', { kind: 'ok', result: {} });
-  const ready = held<{ kind: string; ready: boolean }>();
-  api.answer('checkWeekTrainingIsReady', ready.promise);
+  const api = scriptedBackend().answer('postSaveOnboard', { kind: 'ok', result: {} });
+  const ready = held<{ kind: 'ok'; ready: boolean }>();
+  api.answer('checkWeekTrainingIsReady', () => ready.promise);
   const { props, timers } = mount(api);
   await flush();
   await tick();

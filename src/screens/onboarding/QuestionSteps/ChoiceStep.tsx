@@ -1,27 +1,19 @@
-import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { OptionPillGroup } from '@/components/Form';
-import { NextButton } from '@/components/NextButton';
-import { showAlert } from '@/platform/alert';
+import { type QuestionStepProps, StepBase } from '@/screens/profile/steps/StepBase';
+import { StepFooter } from '@/screens/profile/steps/StepFooter';
+import { pillLook, type StepOption, toStepOptions } from '@/screens/profile/steps/stepSupport';
 import type { Api } from '@/services/api/Api';
 import type { OptionItem } from '@/services/records';
-import { UserService } from '@/services/UserService';
+import { colors } from '@/theme/colors';
 import { fontQuicksandBold, fontQuicksandRegular } from '@/theme/fonts';
 
-import { withStepDefaults, type WizardStepProps } from '../WizardStepProps';
-import { LOAD_ERROR_MESSAGE, LOAD_ERROR_TITLE, NEXT_LABEL, PREV_LABEL } from './stepTexts';
+import { NEXT_LABEL, PREV_LABEL } from './stepTexts';
 
-/** An option as the step holds it: the back end's choice with the member's mark. */
-export type StepOption = OptionItem & { label: string; checked: boolean };
+export type { StepOption } from '@/screens/profile/steps/stepSupport';
 
-export type ChoiceStepProps = Partial<WizardStepProps> & {
-  titleStep?: string;
-  btnPrevTxt?: string;
-  btnNextTxt?: string;
-  styleFooter?: ViewStyle;
-};
+export type ChoiceStepProps = QuestionStepProps;
 
 export interface ChoiceQuestion {
   slot: number;
@@ -29,7 +21,8 @@ export interface ChoiceQuestion {
   key: 'frequencia' | 'rotina';
   title: string;
   hint: string;
-  load: (api: Api) => Promise<{ kind: 'ok'; options: OptionItem[] } | { kind: 'failed' }>;
+  /** The back end's options, or undefined when they could not be had. */
+  load: (api: Api) => Promise<OptionItem[] | undefined>;
 }
 
 interface State {
@@ -38,15 +31,13 @@ interface State {
   options: StepOption[];
 }
 
-export function toStepOptions(items: readonly OptionItem[]): StepOption[] {
-  return items.map((item) => ({ ...item, label: String(item.label ?? ''), checked: false }));
-}
+const nothingChosen = () => false;
 
 /**
  * A question with one answer among the back end's options: the weekly frequency and the daily time
  * are this step with their own texts, slot and list.
  */
-export abstract class ChoiceStep extends Component<ChoiceStepProps, State> {
+export abstract class ChoiceStep extends StepBase<ChoiceStepProps, State> {
   state: State = { nextDisabled: true, isLoading: true, options: [] };
 
   protected abstract readonly question: ChoiceQuestion;
@@ -54,50 +45,32 @@ export abstract class ChoiceStep extends Component<ChoiceStepProps, State> {
   /** The step's own handler of a choice, which the option group calls. */
   protected abstract readonly onChoice: (options: StepOption[]) => void;
 
-  private api: Api | undefined;
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    const { setLoad, setNextButton, setBackButton } = withStepDefaults(this.props);
+  protected stepDidMount() {
+    const { setLoad, setNextButton, setBackButton } = this.contract;
     setLoad({ stepIndicatorVisible: true, welcomeHeaderVisible: true, headerGradient: true });
     setNextButton(false);
     setBackButton(true);
-    this.handForward();
-    void this._start();
+    void this.getData();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  getData = () =>
+    this.loadWithRetry(async (api) => {
+      const items = await this.question.load(api);
+      if (!items) return false;
+      if (this.mounted) this.setState({ options: toStepOptions(items, nothingChosen), isLoading: false });
+      return true;
+    });
+
+  protected forwardEnabled() {
+    return !this.state.nextDisabled;
   }
 
-  private handForward() {
-    withStepDefaults(this.props).setForward({ run: this._nextPreprocess, enabled: !this.state.nextDisabled });
+  protected forward() {
+    const chosen = this.state.options.find((option) => option.checked);
+    if (!chosen) return;
+    const { saveState, nextFn } = this.contract;
+    saveState(this.question.slot, { [this.question.key]: { ...chosen } }, nextFn);
   }
-
-  prepareApi = async (): Promise<Api> => {
-    this.api ??= await UserService.getInstance().prepareApi();
-    return this.api;
-  };
-
-  private _start = async () => {
-    await this.prepareApi();
-    await this.getData();
-  };
-
-  getData = async () => {
-    const api = await this.prepareApi();
-    const result = await this.question.load(api);
-    if (!this.mounted) return;
-    if (result.kind === 'ok') {
-      this.setState({ options: toStepOptions(result.options), isLoading: false });
-      return;
-    }
-    showAlert(LOAD_ERROR_TITLE, LOAD_ERROR_MESSAGE, [
-      { text: 'Voltar', onPress: this._previousPreprocess },
-      { text: 'Ok', onPress: () => void this.getData() },
-    ]);
-  };
 
   /** The option group hands over its whole list after every tap, the tapped option marked. */
   protected _optionSelected = (options: StepOption[]) => {
@@ -106,74 +79,44 @@ export abstract class ChoiceStep extends Component<ChoiceStepProps, State> {
 
   _checkAllowNextStep = () => {
     const nextDisabled = !this.state.options.some((option) => option.checked);
-    this.setState({ nextDisabled }, () => {
-      if (!this.mounted) return;
-      withStepDefaults(this.props).setNextButton(!nextDisabled);
-      this.handForward();
-    });
-  };
-
-  _nextPreprocess = () => {
-    const chosen = this.state.options.find((option) => option.checked);
-    if (!chosen) return;
-    const { saveState, nextFn } = withStepDefaults(this.props);
-    saveState(this.question.slot, { [this.question.key]: chosen }, nextFn);
-  };
-
-  _previousPreprocess = () => {
-    withStepDefaults(this.props).prevFn();
+    this.setState({ nextDisabled });
+    this.contract.setNextButton(!nextDisabled);
   };
 
   render() {
     const { titleStep = this.question.title, btnPrevTxt = PREV_LABEL, btnNextTxt = NEXT_LABEL, styleFooter } = this.props;
     return (
-      <View style={styles.container}>
-        <Text style={styles.title}>{titleStep}</Text>
+      <View style={questionStyles.container}>
+        <Text style={questionStyles.title}>{titleStep}</Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {this.state.isLoading ? (
-            <ActivityIndicator size="large" color="#217ADC" />
+            <ActivityIndicator size="large" color={colors.blue} />
           ) : (
-            <OptionPillGroup
-              radioButtons={this.state.options}
-              onPress={this.onChoice}
-              multiple={false}
-              numColumns={1}
-              borderWidth={1}
-              margin={5}
-              borderColor="#C2C2C2"
-              borderCheckedColor="#7900CC"
-              labelStyle={styles.pillLabel}
-              labelCheckedStyle={styles.pillLabelChecked}
-            />
+            <OptionPillGroup radioButtons={this.state.options} onPress={this.onChoice} multiple={false} {...pillLook} />
           )}
           <Text style={styles.hint}>{this.question.hint}</Text>
         </ScrollView>
-        <View style={[styles.footer, styleFooter]}>
-          <View style={styles.column}>
-            <BackButton label={btnPrevTxt} onPress={this._previousPreprocess} />
-          </View>
-          <View style={styles.column}>
-            <NextButton label={btnNextTxt} disabled={this.state.nextDisabled} onPress={this._nextPreprocess} />
-          </View>
-        </View>
+        <StepFooter
+          backLabel={btnPrevTxt}
+          nextLabel={btnNextTxt}
+          nextDisabled={this.nextDisabled()}
+          onBack={this.goBack}
+          onNext={this.runForward}
+          style={styleFooter}
+        />
       </View>
     );
   }
 }
 
 export const questionStyles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
-  title: { fontFamily: fontQuicksandBold, fontWeight: 'bold', fontSize: 16, color: '#7900CC', marginBottom: 16 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  column: { flex: 1 },
+  container: { flex: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
+  title: { fontFamily: fontQuicksandBold, fontWeight: 'bold', fontSize: 16, color: colors.purple, marginBottom: 16 },
 });
 
 const styles = StyleSheet.create({
-  ...questionStyles,
   scroll: { flexGrow: 0 },
   scrollContent: { paddingBottom: 8 },
-  pillLabel: { fontFamily: fontQuicksandBold, fontWeight: 'bold', fontSize: 14, color: '#575757' },
-  pillLabelChecked: { color: '#7900CC' },
   hint: {
     alignSelf: 'center',
     width: 280,

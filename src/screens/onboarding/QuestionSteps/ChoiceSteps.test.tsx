@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearAlerts, currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { UserService } from '@/services/UserService';
 
-import { OnboardingApi } from '../testing/onboardingApi';
+import { argsOf, scriptedBackend } from '../testing/onboardingApi';
 import { stepProps } from '../testing/stepProps';
 import { DadoFrequenciaTreinoStep } from './DadoFrequenciaTreinoStep';
 import { DadoRotinaTreinoStep } from './DadoRotinaTreinoStep';
@@ -36,7 +36,7 @@ afterEach(() => UserService.setApiFactory(undefined));
 
 describe.each(twins)('$key step', ({ Step, operation, field, slot, key, title, hint, options }) => {
   test('starts disabled without the checkmark; a choice enables both and the forward button stores it', async () => {
-    new OnboardingApi().answer(operation, { kind: 'ok', [field]: options }).install();
+    scriptedBackend().answer(operation, { kind: 'ok', [field]: options });
     const { props, order, forward } = stepProps();
     render(<Step {...props} />);
     expect(props.setLoad).toHaveBeenCalledWith({ stepIndicatorVisible: true, welcomeHeaderVisible: true, headerGradient: true });
@@ -60,9 +60,8 @@ describe.each(twins)('$key step', ({ Step, operation, field, slot, key, title, h
   });
 
   test('a failed load asks again on "Ok" as often as asked, and "Voltar" leaves without storing', async () => {
-    const api = new OnboardingApi()
-      .answer(operation, { kind: 'server' }, { kind: 'timeout' }, { kind: 'ok', [field]: options })
-      .install();
+    const api = scriptedBackend()
+      .answer(operation, { kind: 'server' }, { kind: 'timeout' }, { kind: 'ok', [field]: options });
     const { props } = stepProps();
     render(<Step {...props} />);
     await act(async () => {});
@@ -70,9 +69,9 @@ describe.each(twins)('$key step', ({ Step, operation, field, slot, key, title, h
     await act(async () => pressAlertButton('Ok'));
     await act(async () => pressAlertButton('Ok'));
     expect(await screen.findByText(options[0].label)).toBeTruthy();
-    expect(api.callsOf(operation)).toHaveLength(3);
+    expect(argsOf(api, operation)).toHaveLength(3);
 
-    new OnboardingApi().answer(operation, { kind: 'cannot-connect' }).install();
+    scriptedBackend().answer(operation, { kind: 'cannot-connect' });
     screen.unmount();
     const again = stepProps();
     render(<Step {...again.props} />);

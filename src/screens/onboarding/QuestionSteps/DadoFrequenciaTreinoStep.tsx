@@ -7,7 +7,7 @@ const question: ChoiceQuestion = {
   hint: 'Quanto mais vezes treinar, mais rápido os resultados virão!',
   load: async (api) => {
     const result = await api.getFrequencies();
-    return result.kind === 'ok' ? { kind: 'ok', options: result.frequencies } : { kind: 'failed' };
+    return result.kind === 'ok' ? result.frequencies : undefined;
   },
 };
 

@@ -1,11 +1,10 @@
-import { Component } from 'react';
-import { StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
-import { NextButton } from '@/components/NextButton';
+import { type QuestionStepProps, StepBase } from '@/screens/profile/steps/StepBase';
+import { StepFooter } from '@/screens/profile/steps/StepFooter';
+import { colors } from '@/theme/colors';
 import { fontQuicksandMedium, fontQuicksandRegular } from '@/theme/fonts';
 
-import { withStepDefaults, type WizardStepProps } from '../WizardStepProps';
 import { questionStyles } from './ChoiceStep';
 import { filterAge, filterHeight } from './infoFilters';
 import { NEXT_LABEL, PREV_LABEL } from './stepTexts';
@@ -21,12 +20,7 @@ export interface PersonalData {
   gender: number;
 }
 
-export type DadoInfoStepProps = Partial<WizardStepProps> & {
-  titleStep?: string;
-  btnPrevTxt?: string;
-  btnNextTxt?: string;
-  styleFooter?: ViewStyle;
-};
+export type DadoInfoStepProps = QuestionStepProps;
 
 interface State {
   nextDisabled: boolean;
@@ -34,25 +28,23 @@ interface State {
 }
 
 /** Age and height, typed as text and filtered; the back end judges the values. */
-export class DadoInfoStep extends Component<DadoInfoStepProps, State> {
+export class DadoInfoStep extends StepBase<DadoInfoStepProps, State> {
   state: State = { nextDisabled: true, userInfo: { age: '', height: '', gender: FEMALE } };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    const { setNextButton, setBackButton } = withStepDefaults(this.props);
+  protected stepDidMount() {
+    // No header flags of its own: it keeps the header of the step before it.
+    const { setNextButton, setBackButton } = this.contract;
     setNextButton(false);
     setBackButton(true);
-    this.handForward();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected forwardEnabled() {
+    return !this.state.nextDisabled;
   }
 
-  private handForward() {
-    withStepDefaults(this.props).setForward({ run: this._nextPreprocess, enabled: !this.state.nextDisabled });
+  protected forward() {
+    const { saveState, nextFn } = this.contract;
+    saveState(INFO_SLOT, { user: { ...this.state.userInfo } }, nextFn);
   }
 
   _updateAgeValue = (text: string) => {
@@ -66,29 +58,16 @@ export class DadoInfoStep extends Component<DadoInfoStepProps, State> {
   _checkAllowNextStep = () => {
     const { age, height, gender } = this.state.userInfo;
     const nextDisabled = age === '' || height === '' || String(gender) === '';
-    this.setState({ nextDisabled }, () => {
-      if (!this.mounted) return;
-      withStepDefaults(this.props).setNextButton(!nextDisabled);
-      this.handForward();
-    });
-  };
-
-  _nextPreprocess = () => {
-    if (this.state.nextDisabled) return;
-    const { saveState, nextFn } = withStepDefaults(this.props);
-    saveState(INFO_SLOT, { user: { ...this.state.userInfo } }, nextFn);
-  };
-
-  _previousPreprocess = () => {
-    withStepDefaults(this.props).prevFn();
+    this.setState({ nextDisabled });
+    this.contract.setNextButton(!nextDisabled);
   };
 
   render() {
     const { titleStep = 'Me conta um pouco mais de você:', btnPrevTxt = PREV_LABEL, btnNextTxt = NEXT_LABEL, styleFooter } = this.props;
     const { age, height } = this.state.userInfo;
     return (
-      <View style={styles.container}>
-        <Text style={styles.title}>{titleStep}</Text>
+      <View style={questionStyles.container}>
+        <Text style={questionStyles.title}>{titleStep}</Text>
         <Text style={styles.caption}>Sua idade</Text>
         <TextInput
           value={age}
@@ -109,29 +88,29 @@ export class DadoInfoStep extends Component<DadoInfoStepProps, State> {
           accessibilityLabel="Altura"
           style={styles.field}
         />
-        <View style={[styles.footer, styleFooter]}>
-          <View style={styles.column}>
-            <BackButton label={btnPrevTxt} onPress={this._previousPreprocess} />
-          </View>
-          <View style={styles.column}>
-            <NextButton label={btnNextTxt} disabled={this.state.nextDisabled} onPress={this._nextPreprocess} />
-          </View>
-        </View>
+        <StepFooter
+          backLabel={btnPrevTxt}
+          nextLabel={btnNextTxt}
+          nextDisabled={this.nextDisabled()}
+          onBack={this.goBack}
+          onNext={this.runForward}
+          style={[styles.footer, styleFooter]}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  ...questionStyles,
-  caption: { marginTop: 16, fontFamily: fontQuicksandMedium, fontSize: 12, color: '#909090' },
+  caption: { marginTop: 16, fontFamily: fontQuicksandMedium, fontSize: 12, color: colors.greyMedium },
   field: {
     marginTop: 4,
     height: 42,
     borderBottomWidth: 1,
-    borderBottomColor: '#C2C2C2',
+    borderBottomColor: colors.greyDisabled,
     fontFamily: fontQuicksandRegular,
     fontSize: 16,
-    color: '#575757',
+    color: colors.grey,
   },
+  footer: { marginTop: 16 },
 });

@@ -7,7 +7,7 @@ const question: ChoiceQuestion = {
   hint: 'Você terá resultados mais rápidos dedicando de 35 a 50 minutos por dia',
   load: async (api) => {
     const result = await api.getTimes();
-    return result.kind === 'ok' ? { kind: 'ok', options: result.times } : { kind: 'failed' };
+    return result.kind === 'ok' ? result.times : undefined;
   },
 };
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { Answer } from '@/services/user/apiClient';
 import { UserService } from '@/services/UserService';
 
-import { held, OnboardingApi } from '../testing/onboardingApi';
+import { held, scriptedBackend } from '../testing/onboardingApi';
 import { stepProps } from '../testing/stepProps';
 import { introFallback } from './introFallback';
 import { VideoStep } from './VideoStep';
@@ -19,8 +20,8 @@ test.each([
   ['the built-in video when the request fails', { kind: 'cannot-connect' }, introFallback().poster],
   ['the built-in video when the answer has no video in it', { kind: 'ok', video: null }, introFallback().poster],
 ])('shows %s once the request answers, and lets the member go on', async (_name, answer, poster) => {
-  const request = held<Record<string, unknown> & { kind: string }>();
-  new OnboardingApi().answer('getVideoIntro', request.promise).install();
+  const request = held<Answer<Record<string, unknown>>>();
+  scriptedBackend().answer('getVideoIntro', () => request.promise);
   const { props, order, forward } = stepProps();
   render(<VideoStep {...props} />);
   expect(props.setLoad).toHaveBeenCalledWith({ stepIndicatorVisible: false, welcomeHeaderVisible: true, headerGradient: true });
@@ -28,7 +29,7 @@ test.each([
   expect(screen.queryByTestId('video-player')).toBeNull();
   expect(forward().enabled).toBe(false);
 
-  await act(async () => request.resolve(answer));
+  await act(async () => request.resolve(answer as Answer<Record<string, unknown>>));
   expect(posterShown()).toBe(poster);
   expect(props.setNextButton).toHaveBeenLastCalledWith(true);
   expect(forward().enabled).toBe(true);
