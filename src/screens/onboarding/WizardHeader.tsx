@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BackArrow } from '@/screens/auth/components/BackArrow';
+import { BackArrow } from '@/components/BackArrow';
 import { type GradientColors, toGradient } from '@/theme/colors';
 import { fontQuicksandBold } from '@/theme/fonts';
 
