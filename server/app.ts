@@ -69,6 +69,7 @@ export function createBackend(options: BackendOptions): Backend {
     clientSecret: options.clientSecret,
     mockToken: options.mockToken || undefined,
     weekReadyChecks: options.weekReadyChecks ?? 3,
+    changeLessonReplacements: true,
   };
 
   const app = Fastify({ logger: false, bodyLimit: UPLOAD_LIMIT_BYTES, routerOptions: { ignoreTrailingSlash: true } });
@@ -108,7 +109,13 @@ export function createBackend(options: BackendOptions): Backend {
     const wait = options.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
     installFaults(app, faults, classify, wait);
     registerControl(app, faults, {
-      reset: () => store.reset(),
+      reset: () => {
+        store.reset();
+        ctx.changeLessonReplacements = true;
+      },
+      changeLessonReplacements: (on) => {
+        ctx.changeLessonReplacements = on;
+      },
       weekReady: (email) => {
         const member = store.memberByEmail(email);
         if (!member) return false;

@@ -15,6 +15,8 @@ export interface BackendContext {
   clientSecret: string;
   mockToken: string | undefined;
   weekReadyChecks: number;
+  /** Off: the lesson change finds no replacement (a test switch; on by default and after a reset). */
+  changeLessonReplacements: boolean;
 }
 
 export function bearerToken(request: FastifyRequest): string | undefined {

@@ -107,6 +107,16 @@ describe('fault injection', () => {
     expect((await control(backend, 'week-ready', { email: 'ninguem@example.com' })).statusCode).toBe(404);
   });
 
+  it('switches the lesson change to an answer without a replacement, through the app’s client, until a reset', async () => {
+    const api = await signedInClient();
+    expect((await control(backend, 'change-lesson', { replacements: false })).statusCode).toBe(200);
+    expect(await api.postChangeLesson(4)).toMatchObject({ kind: 'bad-data' });
+    await control(backend, 'reset');
+    const again = await signedInClient();
+    expect(await again.postChangeLesson(4)).toMatchObject({ kind: 'ok', newLesson: { id: 4 } });
+    expect((await control(backend, 'change-lesson', { replacements: 'no' })).statusCode).toBe(400);
+  });
+
   it('logs the requests with the token hidden, and not its own calls', async () => {
     const token = await tokenFor(backend);
     await backend.inject({ url: '/api/lessons?taxonomy=5&order=2', headers: { ...bearer(token), 'x-app-version': '1.6.10' } });

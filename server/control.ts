@@ -125,7 +125,7 @@ export function installFaults(
 export function registerControl(
   app: FastifyInstance,
   faults: Faults,
-  actions: { reset: () => void; weekReady: (email: string) => boolean },
+  actions: { reset: () => void; weekReady: (email: string) => boolean; changeLessonReplacements: (on: boolean) => void },
 ) {
   app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
     actions.reset();
@@ -145,6 +145,13 @@ export function registerControl(
     if (!body) return reply;
     if (!actions.weekReady(body.email)) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
     return ok(reply, true);
+  });
+
+  app.post(`${CONTROL_PREFIX}change-lesson`, async (request, reply) => {
+    const body = parseBody(z.object({ replacements: z.boolean() }), request.body, reply);
+    if (!body) return reply;
+    actions.changeLessonReplacements(body.replacements);
+    return ok(reply, body);
   });
 
   app.get(`${CONTROL_PREFIX}requests`, async (_request, reply) => ok(reply, faults.log));

@@ -80,6 +80,8 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
     scope.post('/api/training/change-lesson', async (request, reply) => {
       const body = parseBody(lessonBody, request.body, reply);
       if (!body) return reply;
+      // Nothing similar to offer: the answer carries no lesson.
+      if (!ctx.changeLessonReplacements) return ok(reply, { lesson: null });
       const lesson = changeLesson(signedIn(request), body.lesson_id);
       if (!lesson) return fail(reply, 404, 'Aula não encontrada na sua semana');
       ctx.store.save();

@@ -9,3 +9,5 @@ export const loadWidgetGallery = () => import('@/components/WidgetGallery').then
 export const loadPlayerTestScreen = () => import('@/components/Player/PlayerTestScreen');
 
 export const loadPreferenceScreens = () => import('@/screens/profile/preferenceRoutes');
+
+export const loadPlaybackScreens = () => import('@/screens/training/playbackScreens');

@@ -1,4 +1,21 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+// Relative: the alias of a platform folder leads to its fake in tests, and this is no adapter.
+import { exposeTestHook } from '../platform/testHooks';
+import { findRoutePath } from './routeTree';
 
 /** The container's handle: the link gate reads where the app stands through it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Browser tests open a screen by name with the records a caller would hand it (a training day for
+// the playback), before the screen that opens it in the app exists or to skip the way there.
+exposeTestHook('navigation', {
+  navigate(name: string, params?: Record<string, unknown>): boolean {
+    const path = findRoutePath('AppNavigator', name);
+    if (!path || !navigationRef.isReady()) return false;
+    let inner: Record<string, unknown> | undefined = params;
+    for (let i = path.length - 1; i >= 1; i -= 1) inner = { screen: path[i], params: inner, initial: false };
+    navigationRef.dispatch(CommonActions.navigate(path[0], inner));
+    return true;
+  },
+});

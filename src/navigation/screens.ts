@@ -7,7 +7,7 @@ import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScree
 import { PLACEHOLDER_SCREENS } from '@/screens/placeholders/placeholderScreens';
 
 import { deferredScreen } from './deferredScreen';
-import { loadPreferenceScreens } from './lazyScreens';
+import { loadPlaybackScreens, loadPreferenceScreens } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
 // Screens receive their navigation handle and route from the navigator; their own prop types vary,
@@ -42,6 +42,9 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'ProfileStack/MyHealthScreen': preferenceScreen('MyHealthScreen'),
   'ProfileStack/MyUnlikedWorkoutsScreen': preferenceScreen('MyUnlikedWorkoutsScreen'),
   'ProfileStack/MyMaterialsScreen': preferenceScreen('MyMaterialsScreen'),
+  'TrainingStack/Playback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.PlaybackScreen }))),
+  'TrainingStack/Feedback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.FeedbackScreen }))),
+  'TrainingStack/ChangeLesson': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.ChangeLessonScreen }))),
 };
 
 const placeholders = new Map<string, AnyScreen>(

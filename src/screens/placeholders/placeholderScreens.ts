@@ -27,7 +27,6 @@ export const PLACEHOLDER_SCREENS: readonly PlaceholderEntry[] = [
   { navigator: 'HomeStack', route: 'HomeScreen', header: main(1) },
   { navigator: 'TrainingStack', route: 'Training', header: main(2) },
   { navigator: 'EvolutionStack', route: 'EvolutionScreen', header: main(3) },
-  ...withMenuBar('TrainingStack', ['Playback', 'Feedback', 'ChangeLesson']),
   ...withMenuBar('GalleryStack', ['GalleryScreen', 'GalleryNewPhotoScreen']),
   ...withMenuBar('DashboardStack', ['ListTraining', 'TrainingDetail']),
   ...withMenuBar('ProfileStack', ['ProfileScreen']),

@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const MEMBER = 'membro@corpalma.app';
+const SHOTS = '/tmp/shots';
+
+export async function shot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+interface StoredDay {
+  id: number;
+  title: string;
+  videos: { id: number; title: string; localUri?: string; downloaded?: boolean }[];
+  [field: string]: unknown;
+}
+
+/** The week the app stored at start-up (the browser's key-value store is localStorage). */
+export async function storedWeek(page: Page): Promise<{ playlists: StoredDay[] }> {
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('week') !== null)).toBe(true);
+  return page.evaluate(() => JSON.parse(window.localStorage.getItem('week') ?? 'null'));
+}
+
+/** Opens the training day as the agenda does: by route, with the stored day record. */
+export async function openDay(page: Page, dayId: number) {
+  const week = await storedWeek(page);
+  const day = week.playlists.find((entry) => entry.id === dayId);
+  expect(day, `day ${dayId} in the stored week`).toBeTruthy();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (record) =>
+          (
+            window as unknown as { __corpalma?: { navigation?: { navigate(name: string, params: unknown): boolean } } }
+          ).__corpalma?.navigation?.navigate('Playback', { trainingDay: record }) ?? false,
+        day,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByText('Treino de Hoje')).toBeVisible();
+}
+
+/** The first `<video>` element's state. */
+export function videoState(page: Page) {
+  return page.evaluate(() => {
+    const element = document.querySelector('video');
+    return element ? { paused: element.paused, currentTime: element.currentTime, ended: element.ended, src: element.currentSrc } : null;
+  });
+}

@@ -1,0 +1,20 @@
+/** Texts of the questionnaire after a part. */
+export const FEEDBACK_TEXTS = {
+  completedQuestion: 'Você completou essa parte do treino?',
+  yes: 'SIM',
+  no: 'NÃO',
+  tiredQuestion: 'Quanto você cansou?',
+  tiredCaptions: ['Nada', 'Pouco', 'Médio', 'Muito', 'Morri!'],
+  enjoyedQuestion: 'Curtiu o treino de hojes?',
+  disliked: 'Não curti',
+  liked: 'Curti',
+  commentTitle: ['Quer comentar alguma coisa', 'sobre este treino?'],
+  commentLabel: 'Seu comentário',
+  comment: 'COMENTAR',
+  later: 'DEIXA PRA DEPOIS',
+  selfieTitle: ['Quer tirar um selfie pra', 'mostrar que treinou?'],
+  takePhoto: 'TIRAR UMA FOTO',
+  selfieNote: ['Compartilhe as suas fotos de treino', 'para inspirar mais pessoas!'],
+  retryNow: 'QUERO REFAZER AGORA',
+  retryLater: 'FAZER MAIS TARDE',
+} as const;
