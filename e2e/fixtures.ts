@@ -42,8 +42,8 @@ interface TestFixtures {
   allowedConsoleErrors: string[];
   /** Accepts console errors containing this text, e.g. the browser's "Failed to load resource" for a provoked 500. */
   allowConsoleError(substring: string): void;
-  /** Stores a token as a signed-in member's app would, then opens the app. */
-  storeToken(page: Page, token: TokenRecord): Promise<void>;
+  /** Stores a token as a signed-in member's app would, then opens the app (at `path`, by default its root). */
+  storeToken(page: Page, token: TokenRecord, path?: string): Promise<void>;
   signInAs(page: Page, email: string): Promise<void>;
 }
 
@@ -141,7 +141,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // page that is already starting raced that page's own start-up. The script runs on every load of
     // the tab, so it writes only on the first one, and a later sign-out or reload stays as it is.
     let calls = 0;
-    await use(async (page, token) => {
+    await use(async (page, token, path) => {
       calls += 1;
       const once = `corpalma-e2e-token-${calls}`;
       await page.addInitScript(
@@ -153,7 +153,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         },
         { record: token, once },
       );
-      await page.goto(baseURL ?? '/');
+      await page.goto(path ?? baseURL ?? '/');
     });
   },
   signInAs: async ({ backend, storeToken }, use) => {

@@ -32,16 +32,12 @@ async function profileOf(request: APIRequestContext, token: TokenRecord): Promis
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
+type StoreToken = (page: Page, token: TokenRecord, path?: string) => Promise<void>;
+
 /** Opens a deep link as the signed-in demo member, past the start-up router. */
-async function openAs(page: Page, backend: Backend, path: string): Promise<TokenRecord> {
+async function openAs(page: Page, backend: Backend, storeToken: StoreToken, path: string): Promise<TokenRecord> {
   const token = await backend.signIn(MEMBER);
-  await page.addInitScript((record) => {
-    if (window.sessionStorage.getItem('corpalma-e2e-token')) return;
-    window.sessionStorage.setItem('corpalma-e2e-token', '1');
-    window.localStorage.clear();
-    window.localStorage.setItem('userToken', JSON.stringify(record));
-  }, token);
-  await page.goto(path);
+  await storeToken(page, token, path);
   return token;
 }
 
@@ -72,11 +68,8 @@ async function acceptNotice(page: Page) {
   await expect(page.getByText(NOTICE)).toHaveCount(0);
 }
 
-test('the goal: the names show, nothing is chosen from the deep link, and the saved goal reaches the back end', async ({
-  page,
-  backend,
-}) => {
-  const token = await openAs(page, backend, '/perfil/meta');
+test('the goal: the names show, nothing is chosen from the deep link, and the saved goal reaches the back end', async ({ page, backend, storeToken }) => {
+  const token = await openAs(page, backend, storeToken, '/perfil/meta');
   await expect(visible(page, 'Minha meta')).toBeVisible();
   await expect(visible(page, 'O que motiva você a querer se exercitar?')).toBeVisible();
   await expect(visible(page, 'Ganhar massa muscular')).toBeVisible();
@@ -88,8 +81,8 @@ test('the goal: the names show, nothing is chosen from the deep link, and the sa
   expect((await profileOf(page.request, token)).goal_id).toBe(164);
 });
 
-test('the agenda: both the frequency and the time are needed, and both are saved', async ({ page, backend }) => {
-  const token = await openAs(page, backend, '/perfil/agenda');
+test('the agenda: both the frequency and the time are needed, and both are saved', async ({ page, backend, storeToken }) => {
+  const token = await openAs(page, backend, storeToken, '/perfil/agenda');
   await expect(visible(page, 'Vamos treinar quantas vezes?')).toBeVisible();
   await visible(page, '5x por semana').click();
   await expect(page.getByRole('button', { name: 'SALVAR' })).toBeDisabled();
@@ -101,8 +94,8 @@ test('the agenda: both the frequency and the time are needed, and both are saved
   expect([profile.training_frequency, profile.daily_training_time]).toEqual([5, 30]);
 });
 
-test('health: the risks are saved with no notice, and the smoker flag stays as it was', async ({ page, backend }) => {
-  const token = await openAs(page, backend, '/perfil/saude');
+test('health: the risks are saved with no notice, and the smoker flag stays as it was', async ({ page, backend, storeToken }) => {
+  const token = await openAs(page, backend, storeToken, '/perfil/saude');
   expect((await profileOf(page.request, token)).smoker).toBe(true);
   await expect(visible(page, 'Sobre a sua saúde')).toBeVisible();
   await expect(visible(page, 'Se exercita regularmente?')).toHaveCount(0);
@@ -123,8 +116,8 @@ const LIST_SCREENS = [
 ] as const;
 
 for (const { path, title, taps, field, ids } of LIST_SCREENS) {
-  test(`${title}: opened from ${path} with nothing chosen, the chosen options are saved`, async ({ page, backend }) => {
-    const token = await openAs(page, backend, path);
+  test(`${title}: opened from ${path} with nothing chosen, the chosen options are saved`, async ({ page, backend, storeToken }) => {
+    const token = await openAs(page, backend, storeToken, path);
     await expect(visible(page, title)).toBeVisible();
     await expect(visible(page, taps[0])).toBeVisible();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
@@ -136,8 +129,8 @@ for (const { path, title, taps, field, ids } of LIST_SCREENS) {
   });
 }
 
-test('the style: the cached complement is marked, "QUERO ESTE" saves the other one at once', async ({ page, backend }) => {
-  const token = await openAs(page, backend, '/perfil/estilo');
+test('the style: the cached complement is marked, "QUERO ESTE" saves the other one at once', async ({ page, backend, storeToken }) => {
+  const token = await openAs(page, backend, storeToken, '/perfil/estilo');
   await expect(visible(page, 'Meu estilo')).toBeVisible();
   await expect(visible(page, 'Funcional Força')).toBeVisible();
   await visible(page, 'Funcional Força').click();
@@ -149,8 +142,8 @@ test('the style: the cached complement is marked, "QUERO ESTE" saves the other o
   expect([profile.training_style, profile.training_style_complement]).toEqual([155, 200]);
 });
 
-test('the weight: the cached weights show with "kg", and "72,5" is saved as 72.5', async ({ page, backend }) => {
-  const token = await openAs(page, backend, '/perfil/peso');
+test('the weight: the cached weights show with "kg", and "72,5" is saved as 72.5', async ({ page, backend, storeToken }) => {
+  const token = await openAs(page, backend, storeToken, '/perfil/peso');
   await expect(visible(page, 'Informe seu peso atual')).toBeVisible();
   const current = page.getByLabel('Peso atual').locator('visible=true');
   await expect(current).toHaveValue('73 kg');
@@ -170,8 +163,8 @@ test('the weight: the cached weights show with "kg", and "72,5" is saved as 72.5
   expect([profile.current_weight, profile.goal_value]).toEqual([72.5, 62]);
 });
 
-test('the favourite teachers: the marks are saved', async ({ page, backend }) => {
-  const token = await openAs(page, backend, '/perfil/professores');
+test('the favourite teachers: the marks are saved', async ({ page, backend, storeToken }) => {
+  const token = await openAs(page, backend, storeToken, '/perfil/professores');
   await expect(visible(page, 'Treinadores favoritos')).toBeVisible();
   await visible(page, 'Ana Ribeiro').click();
   await visible(page, 'Elisa Fontes').click();
@@ -181,9 +174,9 @@ test('the favourite teachers: the marks are saved', async ({ page, backend }) =>
   expect((await profileOf(page.request, token)).teachers.map((teacher) => teacher.id)).toEqual([1, 5]);
 });
 
-test('a refused save shows "Erro", keeps the screen, and changes nothing', async ({ page, backend, allowConsoleError }) => {
+test('a refused save shows "Erro", keeps the screen, and changes nothing', async ({ page, backend, storeToken, allowConsoleError }) => {
   allowConsoleError('Failed to load resource');
-  const token = await openAs(page, backend, '/perfil/meta');
+  const token = await openAs(page, backend, storeToken, '/perfil/meta');
   await backend.control('fault', { path: '/customer/goal', method: 'POST', fault: '500' });
   await visible(page, 'Definir o corpo').click();
   await pressSave(page);
