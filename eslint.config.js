@@ -25,6 +25,8 @@ const platformOnly = [
   '@react-native-google-signin/google-signin',
   'react-native-google-cast',
   '@sentry/react-native',
+  'react-native-picker-select',
+  '@react-native-picker/picker',
 ];
 
 // The package's index drags every function and locale into the first download.

@@ -11,3 +11,5 @@ export const loadPlayerTestScreen = () => import('@/components/Player/PlayerTest
 export const loadPreferenceScreens = () => import('@/screens/profile/preferenceRoutes');
 
 export const loadPlaybackScreens = () => import('@/screens/training/playbackScreens');
+
+export const loadTrainingDetailScreen = () => import('@/screens/training/TrainingDetail/TrainingDetailScreen');

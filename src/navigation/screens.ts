@@ -1,3 +1,6 @@
+// Test builds open the catalogue screens through it until the home feed's carousels do.
+import '@/screens/training/catalogTestHooks';
+
 import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
@@ -5,9 +8,10 @@ import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { PLACEHOLDER_SCREENS } from '@/screens/placeholders/placeholderScreens';
+import { ListTrainingScreen } from '@/screens/training/ListTraining/ListTrainingScreen';
 
 import { deferredScreen } from './deferredScreen';
-import { loadPlaybackScreens, loadPreferenceScreens } from './lazyScreens';
+import { loadPlaybackScreens, loadPreferenceScreens, loadTrainingDetailScreen } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
 // Screens receive their navigation handle and route from the navigator; their own prop types vary,
@@ -45,6 +49,9 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'TrainingStack/Playback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.PlaybackScreen }))),
   'TrainingStack/Feedback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.FeedbackScreen }))),
   'TrainingStack/ChangeLesson': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.ChangeLessonScreen }))),
+  'DashboardStack/ListTraining': ListTrainingScreen,
+  // The summary's HTML parser comes with it, off the first download.
+  'DashboardStack/TrainingDetail': deferredScreen(loadTrainingDetailScreen),
 };
 
 const placeholders = new Map<string, AnyScreen>(

@@ -28,6 +28,5 @@ export const PLACEHOLDER_SCREENS: readonly PlaceholderEntry[] = [
   { navigator: 'TrainingStack', route: 'Training', header: main(2) },
   { navigator: 'EvolutionStack', route: 'EvolutionScreen', header: main(3) },
   ...withMenuBar('GalleryStack', ['GalleryScreen', 'GalleryNewPhotoScreen']),
-  ...withMenuBar('DashboardStack', ['ListTraining', 'TrainingDetail']),
   ...withMenuBar('ProfileStack', ['ProfileScreen']),
 ];

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appControlCalls, resetFakeAppControl } from '@/platform/appControl/fake';
+
+import { HtmlSummary } from './HtmlSummary';
+import { parseHtml } from './parseHtml';
+
+beforeEach(resetFakeAppControl);
+
+test('paragraphs, bold, italics, breaks and list items are drawn as text', () => {
+  render(
+    <HtmlSummary
+      maxImageWidth={300}
+      html={'<p><strong>Aquecimento</strong>: uma aula de <em>8 minutos</em>.<br/>Respire.</p><ul><li>Um</li><li>Dois &amp; três</li></ul>'}
+    />,
+  );
+  expect(screen.getByText('Aquecimento')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText('Aquecimento').props.style).fontFamily).toBe('Roboto-Bold');
+  expect(StyleSheet.flatten(screen.getByText('8 minutos').props.style).fontStyle).toBe('italic');
+  expect(screen.getByText('Aquecimento: uma aula de 8 minutos.\nRespire.')).toBeTruthy();
+  expect(screen.getByText('• Um')).toBeTruthy();
+  expect(screen.getByText('• Dois & três')).toBeTruthy();
+});
+
+test('scripts, styles and handlers never reach the screen, and only web links open, outside the app', () => {
+  const html =
+    '<p onclick="steal()">Oi<script>alert(1)</script><style>p{}</style> <a href="javascript:alert(2)">falso</a> ' +
+    '<a href="https://corpalma.example/dicas" onmouseover="x()">dicas</a></p><iframe src="https://x"><p>dentro</p></iframe>';
+  render(<HtmlSummary maxImageWidth={300} html={html} />);
+  expect(screen.queryByText(/alert|p\{\}|dentro/)).toBeNull();
+  fireEvent.press(screen.getByText('falso'));
+  expect(appControlCalls).toEqual([]);
+  fireEvent.press(screen.getByText('dicas'));
+  expect(appControlCalls).toEqual(['open https://corpalma.example/dicas']);
+});
+
+test.each([
+  ['https://cdn.example/a.jpg', 1],
+  ['/api/media/lesson1.jpg', 1],
+  ['javascript:alert(1)', 0],
+  ['data:image/png;base64,AAAA', 0],
+  ['//evil.example/a.jpg', 0],
+])('a picture at %s is kept %i times', (src, count) => {
+  const nodes = parseHtml(`<p>a<img src="${src}" onerror="x()"></p>`);
+  const images = JSON.stringify(nodes).match(/"kind":"image"/g) ?? [];
+  expect(images).toHaveLength(count);
+  expect(JSON.stringify(nodes)).not.toContain('onerror');
+});
+
+test.each([undefined, null, 42, '', '<p>   </p>'])('a summary of %p draws nothing', (html) => {
+  render(<HtmlSummary maxImageWidth={300} html={html} />);
+  expect(screen.toJSON()).toMatchObject({ children: null });
+});

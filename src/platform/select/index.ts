@@ -1,0 +1,2 @@
+export { SelectControlView } from './select';
+export * from './types';
