@@ -2,31 +2,37 @@ import { ConfirmModal } from '@/components/ConfirmModal';
 import { WorkoutIcon } from '@/components/icons/workout';
 import { colors } from '@/theme/colors';
 
-/** The daily-points notice: it only informs; "VOLTAR" leaves, "CONTINUAR" stays. */
+import { CardQuestion } from '../Playback/CardQuestion';
+import { TEXTS } from '../Playback/playbackTexts';
+
+/** The daily-points notice of the training day: it only informs; "VOLTAR" leaves, "CONTINUAR" stays. */
 export function DailyPointsNotice({ visible, onBack, onContinue }: { visible: boolean; onBack: () => void; onContinue: () => void }) {
   return (
     <ConfirmModal
       visible={visible}
       icon={<WorkoutIcon color={colors.purple} />}
-      title="Quer continuar treinando?"
-      message="Você já alcançou sua meta de pontos de treino diária. Os próximos treinos que você fizer hoje não vão somar pontos."
+      title={TEXTS.waitTitle}
+      message={TEXTS.waitText}
+      cancelBtnText={TEXTS.waitBack}
+      confirmBtnText={TEXTS.waitContinue}
       onClosePress={onBack}
       onConfirmPress={onContinue}
     />
   );
 }
 
-/** Asked by a tap on the download button while the file is on its way. */
+/** The training day's cancel question, asked by a tap on the download button while the file is on its way. */
 export function DownloadCancelQuestion({ visible, onClose, onConfirm }: { visible: boolean; onClose: () => void; onConfirm: () => void }) {
   return (
-    <ConfirmModal
+    <CardQuestion
       visible={visible}
-      title="Download em progresso"
-      message="Deseja cancelar o download das aulas?"
-      cancelBtnText="NÃO"
-      confirmBtnText="SIM"
-      onClosePress={onClose}
-      onConfirmPress={onConfirm}
+      title={TEXTS.downloadingTitle}
+      text={TEXTS.cancelDownloadText}
+      answers={[
+        { label: TEXTS.yes, onPress: onConfirm },
+        { label: TEXTS.no, onPress: onClose },
+      ]}
+      onClose={onClose}
     />
   );
 }

@@ -2,7 +2,8 @@ import { downloads, type DownloadTask } from '@/platform/downloads';
 import { files } from '@/platform/files';
 import type { UserService } from '@/services/UserService';
 
-import { downloadFileName, downloadPercent, type DownloadRecord, INITIAL_DOWNLOAD, type PlaybackRecord } from './lessonPlayback';
+import { progressWith, withFileDone } from '../Playback/downloadRecord';
+import { downloadFileName, type DownloadRecord, INITIAL_DOWNLOAD, type PlaybackRecord } from './lessonPlayback';
 
 /** Fewer free decimal megabytes than this start no transfer. */
 export const MIN_FREE_MB = 200;
@@ -65,8 +66,8 @@ export class LessonDownload {
       name: downloadFileName(video.id),
       onProgress: (progress) => {
         if (this.task !== task) return;
-        const base = { ...this.record, downloadedVideos: 0 };
-        this.report({ kind: 'record', download: this.change({ progress: downloadPercent(progress, base), completed: false, downloading: true }) });
+        const progressNow = progressWith(this.record, progress.received, progress.expected);
+        this.report({ kind: 'record', download: this.change({ progress: progressNow, completed: false, downloading: true }) });
       },
     });
     this.task = task;
@@ -81,13 +82,8 @@ export class LessonDownload {
     if (result.kind === 'ok') {
       const saved: PlaybackRecord = { ...video, localUri: result.localUri, downloaded: true };
       void this.user.saveDownloadedVideo(saved);
-      const downloadedVideos = 1;
-      const completed = downloadedVideos === this.record.totalVideos;
-      this.report({
-        kind: 'saved',
-        localUri: result.localUri,
-        download: this.change({ downloadedVideos, completed, downloading: !completed, progress: 100 }),
-      });
+      this.record = withFileDone(this.record);
+      this.report({ kind: 'saved', localUri: result.localUri, download: this.record });
       return;
     }
     // The adapter keeps nothing of a broken transfer; the screen tells the member it failed.

@@ -1,6 +1,9 @@
-import type { DownloadProgress } from '@/platform/downloads';
 import { safeFileName } from '@/platform/files/fileName';
 import type { Lesson } from '@/services/records';
+
+import type { DownloadRecord } from '../Playback/downloadRecord';
+
+export type { DownloadRecord } from '../Playback/downloadRecord';
 
 /** The screen's own copy of the lesson it plays; nothing of it is written back into the lesson. */
 export interface PlaybackRecord {
@@ -19,16 +22,7 @@ export interface PlaybackRecord {
   [field: string]: unknown;
 }
 
-/** The one file's download, drawn by the download button. */
-export interface DownloadRecord {
-  completed: boolean;
-  downloading: boolean;
-  totalVideos: number;
-  downloadedVideos: number;
-  /** Percent, 0 to 100. */
-  progress: number;
-}
-
+/** A lesson's download is one file. */
 export const INITIAL_DOWNLOAD: DownloadRecord = Object.freeze({
   completed: false,
   downloading: false,
@@ -50,14 +44,6 @@ export function playbackRecordOf(lesson: Lesson): PlaybackRecord {
     downloadUri: text(lesson.download_video),
     castFormat: text(lesson.castFormat),
   };
-}
-
-/** The file's share received, in percent, counted over the downloads of the record. */
-export function downloadPercent({ received, expected }: DownloadProgress, record: DownloadRecord): number {
-  const total = record.totalVideos > 0 ? record.totalVideos : 1;
-  const share = expected > 0 ? (received / expected) * 100 : 0;
-  const percent = share / total + (100 / total) * record.downloadedVideos;
-  return Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
 }
 
 /** A new name each time, so a second download of the lesson never writes over the file being played. */
