@@ -19,8 +19,19 @@ export interface ApiConfig {
   readonly oauth: OAuthClient;
 }
 
+/** Where the rating prompt sends a member who rates the app well. */
+export interface StoreConfig {
+  /** The App Store's numeric app id; empty until the build names one. */
+  readonly appStoreId: string;
+  /** The Google Play package name. */
+  readonly playPackage: string;
+  /** The app's Google Play page: the address for other Android stores and for every other platform. */
+  readonly playPageUrl: string;
+}
+
 export interface AppConfig {
   readonly api: ApiConfig;
+  readonly store: StoreConfig;
   /** "true" shows "Debug " beside the version in the side menu. */
   readonly debug: boolean;
   /** Where error reports go; empty sends nothing. */
@@ -35,6 +46,12 @@ export interface AppConfig {
 export const DEFAULT_API_URL = 'https://homolog.corpalma.app/api';
 export const DEFAULT_API_TIMEOUT = 20000;
 export const DEFAULT_CLIENT_ID = 2;
+/** As in app.config.ts. */
+export const DEFAULT_PLAY_PACKAGE = 'app.corpalma';
+
+export function playPageUrlOf(packageName: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+}
 
 /** Reads a whole number from the start of a text, skipping leading blanks; 0 or no digit gives the default. */
 export function parseWholeNumber(text: string | undefined, fallback: number): number {
@@ -62,10 +79,23 @@ export type BuildEnvironment = Partial<
     | 'API_MOCK_TOKEN'
     | 'DEBUG'
     | 'DEBUG_SENTRY_DSN'
+    | 'STORE_APP_STORE_ID'
+    | 'STORE_PLAY_PACKAGE'
+    | 'STORE_PLAY_URL'
     | 'E2E',
     string
   >
 >;
+
+function storeConfigOf(env: BuildEnvironment): StoreConfig {
+  const playPackage = nonEmpty(env.STORE_PLAY_PACKAGE?.trim()) ?? DEFAULT_PLAY_PACKAGE;
+  return Object.freeze({
+    // Only digits make an App Store id; anything else would build a broken store address.
+    appStoreId: /^\d+$/.test(env.STORE_APP_STORE_ID?.trim() ?? '') ? (env.STORE_APP_STORE_ID ?? '').trim() : '',
+    playPackage,
+    playPageUrl: nonEmpty(env.STORE_PLAY_URL?.trim()) ?? playPageUrlOf(playPackage),
+  });
+}
 
 export function buildConfig(env: BuildEnvironment): AppConfig {
   return Object.freeze({
@@ -78,6 +108,7 @@ export function buildConfig(env: BuildEnvironment): AppConfig {
         client_secret: nonEmpty(env.API_CLIENTE_SECRET),
       }),
     }),
+    store: storeConfigOf(env),
     debug: parseFlag(env.DEBUG),
     sentryDsn: env.DEBUG_SENTRY_DSN ?? '',
     mockToken: nonEmpty(env.API_MOCK_TOKEN),
@@ -95,6 +126,9 @@ export const config: AppConfig = buildConfig({
   API_MOCK_TOKEN: process.env.EXPO_PUBLIC_API_MOCK_TOKEN,
   DEBUG: process.env.EXPO_PUBLIC_DEBUG,
   DEBUG_SENTRY_DSN: process.env.EXPO_PUBLIC_DEBUG_SENTRY_DSN,
+  STORE_APP_STORE_ID: process.env.EXPO_PUBLIC_STORE_APP_STORE_ID,
+  STORE_PLAY_PACKAGE: process.env.EXPO_PUBLIC_STORE_PLAY_PACKAGE,
+  STORE_PLAY_URL: process.env.EXPO_PUBLIC_STORE_PLAY_URL,
   E2E: process.env.EXPO_PUBLIC_E2E,
 });
 

@@ -10,6 +10,7 @@ import { resetFakePlayServices } from '@/platform/playServices/fake';
 import { resetFakePush } from '@/platform/push/fake';
 import { resetFakeShare } from '@/platform/share/fake';
 import { resetFakeSplash } from '@/platform/splash/fake';
+import { resetFakeStoreRating } from '@/platform/storeRating/fake';
 import { resetFakeStoreVersion } from '@/platform/storeVersion/fake';
 import { resetFakeTracking } from '@/platform/tracking/fake';
 import { clearAll } from '@/services/storage/store';
@@ -28,6 +29,7 @@ export async function resetPlatform(): Promise<void> {
   resetFakePush();
   resetFakeShare();
   resetFakeSplash();
+  resetFakeStoreRating();
   resetFakeStoreVersion();
   resetFakeTracking();
   await clearAll();

@@ -2,7 +2,7 @@ import { fakeDeletions, fakeFiles, putFakeFile, setFakeDeletesFail } from '@/pla
 import { fakeMessaging } from '@/platform/messaging/fake';
 import { loadDownloadIndex } from '@/services/storage/downloadIndex';
 import { enqueueReport, pendingReports } from '@/services/storage/outbox';
-import { load, save } from '@/services/storage/store';
+import { load, loadString, save, saveString } from '@/services/storage/store';
 import { saveUserToken } from '@/services/tokenStore';
 import { UserService } from '@/services/UserService';
 
@@ -298,9 +298,11 @@ describe('files and reports across a clearing and another member', () => {
     await save('galleries', [{ id: 1, data: [{ id: 3, poster: 'her-photo.jpg' }] }]);
     await save('galleries.lastSync', Math.floor(Date.now() / 1000));
     await save('lessonsCatalog-teacher1o1', [{ id: 1 }]);
+    await saveString('userStoreRate', '4');
     const api = await signIn(77);
     expect(api.count('getGallery')).toBe(1);
     expect(await load('lessonsCatalog-teacher1o1')).toBeUndefined();
+    expect(await loadString('userStoreRate')).toBeUndefined();
     expect(fakeFiles()).toEqual([]);
     expect(await storedMarks()).toEqual([{ day: false, videos: [null, null] }]);
     expect(await UserService.getInstance().getDownloadedVideos()).toEqual([]);

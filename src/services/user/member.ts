@@ -27,6 +27,8 @@ const MEMBER_RECORDS = [
   'categoryCatalog',
   'lastTrainedDay',
   'trainingWeek',
+  // Her answer to the rating prompt: another member must still be asked.
+  'userStoreRate',
 ];
 
 function isMemberRecord(key: string): boolean {

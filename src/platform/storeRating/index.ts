@@ -1,0 +1,2 @@
+export { storeRating } from './storeRating';
+export * from './types';
