@@ -133,8 +133,10 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
 test('the header tabs move between the main screens and open help', async ({ page, signInAs }) => {
   await signInAs(page, MEMBER);
   await page.getByText('AGENDA', { exact: true }).locator('visible=true').click();
-  await expect(place(page, 'Training')).toBeVisible();
+  await expect(place(page, 'MUDAR AGENDA')).toBeVisible();
   await expect(page).toHaveURL(/\/agenda(\?|$)/);
+  // The demo member has trained enough to be asked for a rating on the agenda.
+  await page.getByText('AGORA NÃO', { exact: true }).click();
   await page.getByText('EVOLUÇÃO', { exact: true }).locator('visible=true').click();
   await expect(place(page, 'EvolutionScreen')).toBeVisible();
   await page.getByText('AJUDA', { exact: true }).locator('visible=true').click();
@@ -145,7 +147,7 @@ test('the header tabs move between the main screens and open help', async ({ pag
 });
 
 for (const [path, name] of [
-  ['/agenda', 'Training'],
+  ['/agenda', 'MUDAR AGENDA'],
   ['/evolucao', 'EvolutionScreen'],
   ['/galeria', 'GalleryScreen'],
   ['/perfil/peso', 'Peso atual'],
@@ -169,7 +171,7 @@ for (const [path, name] of [
 test('a deep link without a member is dropped on the sign-in stack', async ({ page }) => {
   await page.goto('/agenda');
   await expect(page.getByText('ENTRADA DE ALUNOS')).toBeVisible();
-  await expect(page.getByText('Training', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('MUDAR AGENDA', { exact: true })).toHaveCount(0);
 });
 
 test('"SAIR" empties the store and the next load lands on sign-in', async ({ page, signInAs }) => {

@@ -12,6 +12,7 @@ import { mockFixtureBodies } from './seed';
 import { Sessions } from './sessions';
 import { Store } from './store';
 import { makeWeekReady } from './training';
+import { applyWeekVariant } from './weekVariants';
 
 export interface BackendOptions {
   /** The OAuth client the app signs in with; the secret has no built-in value. */
@@ -122,6 +123,13 @@ export function createBackend(options: BackendOptions): Backend {
         makeWeekReady(member, () => store.nextId('video'));
         store.save();
         return true;
+      },
+      weekVariant: (request) => {
+        const member = store.memberByEmail(request.email);
+        if (!member) return 'no-member';
+        if (!applyWeekVariant(member, request, ctx.weekReadyChecks)) return 'not-applicable';
+        store.save();
+        return 'ok';
       },
     });
   }

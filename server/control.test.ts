@@ -136,8 +136,8 @@ describe('fault injection', () => {
 describe('without the control setting', () => {
   const plain = backendForTests();
 
-  it.each(['reset', 'fault', 'week-ready'])('has no %s endpoint', async (name) => {
-    expect((await control(plain, name, { path: '/customer', fault: '500', email: NEW_MEMBER_EMAIL })).statusCode).toBe(404);
+  it.each(['reset', 'fault', 'week-ready', 'week'])('has no %s endpoint', async (name) => {
+    expect((await control(plain, name, { path: '/customer', fault: '500', email: NEW_MEMBER_EMAIL, variant: 'new' })).statusCode).toBe(404);
   });
 
   it('has no requests log', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { fail, invalid, ok, parseBody } from './http';
+import { type WeekVariantRequest, weekVariantSchema } from './weekVariants';
 
 export const FAULT_KINDS = ['500', '401', '421', 'no-data', 'broken-json', 'delay', 'drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -125,7 +126,12 @@ export function installFaults(
 export function registerControl(
   app: FastifyInstance,
   faults: Faults,
-  actions: { reset: () => void; weekReady: (email: string) => boolean; changeLessonReplacements: (on: boolean) => void },
+  actions: {
+    reset: () => void;
+    weekReady: (email: string) => boolean;
+    changeLessonReplacements: (on: boolean) => void;
+    weekVariant: (request: WeekVariantRequest) => 'ok' | 'no-member' | 'not-applicable';
+  },
 ) {
   app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
     actions.reset();
@@ -152,6 +158,15 @@ export function registerControl(
     if (!body) return reply;
     actions.changeLessonReplacements(body.replacements);
     return ok(reply, body);
+  });
+
+  app.post(`${CONTROL_PREFIX}week`, async (request, reply) => {
+    const body = parseBody(weekVariantSchema, request.body, reply);
+    if (!body) return reply;
+    const outcome = actions.weekVariant(body);
+    if (outcome === 'no-member') return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
+    if (outcome === 'not-applicable') return fail(reply, 409, 'A semana dessa aluna não permite essa variante');
+    return ok(reply, { variant: body.variant });
   });
 
   app.get(`${CONTROL_PREFIX}requests`, async (_request, reply) => ok(reply, faults.log));

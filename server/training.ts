@@ -130,8 +130,20 @@ export function changeLesson(member: Member, videoId: number): VideoDoc | undefi
   return video;
 }
 
-/** The first week of a member who finished the onboarding, shaped after the demo week. */
+/** What the week before a new one achieved, in the form the back end sends it. */
+function previousWeekFigures(previous: WeekDoc | null): WeekDoc['prevWeek'] {
+  if (!previous) return { trainings: '0', calories: '0' };
+  const done = previous.playlists.filter((day) => day.type !== 'rest' && day.completed);
+  const calories = done.reduce((sum, day) => sum + day.calories, 0);
+  return { trainings: String(done.length), calories: calories.toLocaleString('pt-BR') };
+}
+
+/**
+ * A member's next week, shaped after the demo week: the first after the onboarding, or the one that
+ * follows a finished week (the next phase, with the finished week's figures).
+ */
 export function buildWeek(member: Member, nextVideoId: () => number): WeekDoc {
+  const previous = member.week;
   const profile = member.customer.profile;
   const frequency = Math.min(5, Math.max(1, Number(profile.training_frequency) || 3));
   const template = clone(content.weekTemplate);
@@ -158,10 +170,10 @@ export function buildWeek(member: Member, nextVideoId: () => number): WeekDoc {
     ...template,
     focusName: goal?.name ?? template.focusName,
     styleName: complement?.name ?? template.styleName,
-    fase: 1,
+    fase: previous ? previous.fase + 1 : 1,
     isNew: 1,
     completed: 0,
-    prevWeek: { trainings: '0', calories: '0' },
+    prevWeek: previousWeekFigures(previous),
     trimestre: { labels: days.map((_, i) => i + 1), progress: 0 },
     challenge: { active: false, title: '' },
     playlists: days,
@@ -177,7 +189,7 @@ export function buildWeek(member: Member, nextVideoId: () => number): WeekDoc {
 
 /** The week becomes the member's: flags the profile so that the app fetches it. */
 export function makeWeekReady(member: Member, nextVideoId: () => number) {
-  if (!member.week) member.week = buildWeek(member, nextVideoId);
+  if (!member.week || member.week.completed) member.week = buildWeek(member, nextVideoId);
   member.weekReadyIn = null;
   member.customer.profile.available_week = 1;
   member.customer.profile.creating_week = 0;

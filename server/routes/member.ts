@@ -34,9 +34,11 @@ function monthFor(member: Member, nowMs: number): MonthDoc {
 
 /**
  * One check of the week being built: the week turns ready after the configured number of checks.
- * A member with a week and nothing being built is ready at once.
+ * A member with a current week and nothing being built is ready at once.
  */
 export function checkWeekReady(ctx: BackendContext, member: Member): boolean {
+  // A finished week starts the building of the next one, which takes the same number of checks.
+  if (member.weekReadyIn === null && member.week?.completed) member.weekReadyIn = Math.max(1, ctx.weekReadyChecks);
   if (member.weekReadyIn === null) return member.week !== null;
   member.weekReadyIn -= 1;
   if (member.weekReadyIn > 0) return false;

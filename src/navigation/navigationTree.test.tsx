@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
+import { storeMember } from '@/screens/training/testing/memberRecords';
 import { UserService } from '@/services/UserService';
 import { resetPlatform } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render';
@@ -45,6 +46,8 @@ function childId(routeName: string, id: string, child: AnyState): string[] | und
 }
 
 async function openApp() {
+  // The agenda needs a member's records, or it sends her home.
+  await storeMember();
   // The router waits for ever here, so the tests move the switch themselves.
   jest.spyOn(UserService.prototype, 'getUserToken').mockReturnValue(new Promise(() => undefined));
   renderWithProviders(
@@ -134,7 +137,7 @@ describe('navigation by route name', () => {
   it('each main screen draws the tab row with its own tab active', async () => {
     await openApp();
     for (const [tab, label] of [
-      ['AGENDA', 'Training'],
+      ['AGENDA', 'MUDAR AGENDA'],
       ['EVOLUÇÃO', 'EvolutionScreen'],
       ['PAINEL', 'HomeScreen'],
     ]) {

@@ -9,6 +9,7 @@ import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { PLACEHOLDER_SCREENS } from '@/screens/placeholders/placeholderScreens';
 import { ListTrainingScreen } from '@/screens/training/ListTraining/ListTrainingScreen';
+import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
 import { deferredScreen } from './deferredScreen';
 import { loadPlaybackScreens, loadPreferenceScreens, loadTrainingDetailScreen } from './lazyScreens';
@@ -52,6 +53,7 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'DashboardStack/ListTraining': ListTrainingScreen,
   // The summary's HTML parser comes with it, off the first download.
   'DashboardStack/TrainingDetail': deferredScreen(loadTrainingDetailScreen),
+  'TrainingStack/Training': TrainingWeekScreen,
 };
 
 const placeholders = new Map<string, AnyScreen>(

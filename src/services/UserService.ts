@@ -1,5 +1,6 @@
 import type { Api } from '@/services/api/Api';
 import { type MemberRecords, registerUserToIntercom } from '@/services/intercom';
+import { loadString, saveString } from '@/services/storage/store';
 import { AccountUpdates } from '@/services/user/AccountUpdates';
 import { backgroundSettled, inBackground } from '@/services/user/background';
 import * as downloads from '@/services/user/downloads';
@@ -76,6 +77,19 @@ export class UserService extends AccountUpdates {
 
   getLessons(id: unknown, order: unknown, type: unknown): Promise<unknown[]> {
     return training.getLessons(this, id, order, type);
+  }
+
+  // ---- Rating ----
+
+  /** The stars the member gave in the rating prompt, as stored text; undefined until she confirms one. */
+  getStoreRate(): Promise<string | undefined> {
+    return loadString('userStoreRate');
+  }
+
+  /** Keeps the confirmed stars as their decimal text ("4"), so the member is not asked again. */
+  async saveStoreRate(stars: number): Promise<void> {
+    if (!Number.isInteger(stars) || stars < 1) return;
+    await saveString('userStoreRate', String(stars));
   }
 
   // ---- Downloads ----

@@ -25,7 +25,6 @@ const withMenuBar = (navigator: string, routes: readonly string[]): PlaceholderE
 
 export const PLACEHOLDER_SCREENS: readonly PlaceholderEntry[] = [
   { navigator: 'HomeStack', route: 'HomeScreen', header: main(1) },
-  { navigator: 'TrainingStack', route: 'Training', header: main(2) },
   { navigator: 'EvolutionStack', route: 'EvolutionScreen', header: main(3) },
   ...withMenuBar('GalleryStack', ['GalleryScreen', 'GalleryNewPhotoScreen']),
   ...withMenuBar('ProfileStack', ['ProfileScreen']),
