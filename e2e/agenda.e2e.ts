@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 
 const MEMBER = 'membro@corpalma.app';
-const EMPTY_TEXT =
-  'Estamos criando a sua nova semana de treino. Este processo pode demorar um pouco então aproveite este tempo para descansar. ;)';
 
 /** A visible text (screens below the top of a stack stay in the page). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');

@@ -98,7 +98,14 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
 
   const places: [string, (page: Page) => Promise<void>][] = [
     ['Meu Perfil', (p) => expect(place(p, 'ProfileScreen')).toBeVisible()],
-    ['Meu Treino', (p) => expect(place(p, 'Training')).toBeVisible()],
+    [
+      'Meu Treino',
+      async (p) => {
+        await expect(place(p, 'MUDAR AGENDA')).toBeVisible();
+        // The demo member has trained enough to be asked for a rating on the agenda.
+        await p.getByText('AGORA NÃO', { exact: true }).click();
+      },
+    ],
     ['Minha Evolução', (p) => expect(place(p, 'EvolutionScreen')).toBeVisible()],
     ['Minhas Fotos', (p) => expect(place(p, 'GalleryScreen')).toBeVisible()],
     ['Termos e Condições', (p) => expect(p).toHaveURL(/\/termsOfUse(\?|$)/)],
