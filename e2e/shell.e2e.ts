@@ -49,6 +49,13 @@ async function openAsReturningMember(page: Page, backend: Backend) {
   await page.goto('/');
 }
 
+/** The demo member has trained enough to be asked for a rating on the agenda: she answers "AGORA NÃO". */
+async function declineRating(page: Page) {
+  await expect(page.getByText('Avalia o nosso app?')).toBeVisible();
+  await page.getByText('AGORA NÃO', { exact: true }).click();
+  await expect(page.getByText('Avalia o nosso app?')).toHaveCount(0);
+}
+
 /** The drawer's footer lies off the left edge while the drawer is shut. */
 async function menuShown(page: Page): Promise<boolean> {
   return ((await page.getByText('SAIR').boundingBox())?.x ?? -1) >= 0;
@@ -102,8 +109,7 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
       'Meu Treino',
       async (p) => {
         await expect(place(p, 'MUDAR AGENDA')).toBeVisible();
-        // The demo member has trained enough to be asked for a rating on the agenda.
-        await p.getByText('AGORA NÃO', { exact: true }).click();
+        await declineRating(p);
       },
     ],
     ['Minha Evolução', (p) => expect(place(p, 'EvolutionScreen')).toBeVisible()],
@@ -142,8 +148,7 @@ test('the header tabs move between the main screens and open help', async ({ pag
   await page.getByText('AGENDA', { exact: true }).locator('visible=true').click();
   await expect(place(page, 'MUDAR AGENDA')).toBeVisible();
   await expect(page).toHaveURL(/\/agenda(\?|$)/);
-  // The demo member has trained enough to be asked for a rating on the agenda.
-  await page.getByText('AGORA NÃO', { exact: true }).click();
+  await declineRating(page);
   await page.getByText('EVOLUÇÃO', { exact: true }).locator('visible=true').click();
   await expect(place(page, 'EvolutionScreen')).toBeVisible();
   await page.getByText('AJUDA', { exact: true }).locator('visible=true').click();
