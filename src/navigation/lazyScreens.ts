@@ -13,3 +13,7 @@ export const loadPreferenceScreens = () => import('@/screens/profile/preferenceR
 export const loadPlaybackScreens = () => import('@/screens/training/playbackScreens');
 
 export const loadTrainingDetailScreen = () => import('@/screens/training/TrainingDetail/TrainingDetailScreen');
+
+// Only a member on her first access ever needs the questionnaire.
+export const loadOnboarding = () =>
+  import('@/screens/onboarding/OnboardingScreen').then((module) => ({ default: module.OnboardingScreen }));

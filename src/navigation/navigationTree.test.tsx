@@ -12,6 +12,12 @@ import { navigationRef } from './navigationRef';
 import { findRoutePath, ROUTE_TREE } from './routeTree';
 import { screenFor } from './screens';
 
+// Jest has no dynamic imports: the questionnaire's chunk comes from a plain require.
+jest.mock('./lazyScreens', () => ({
+  ...jest.requireActual('./lazyScreens'),
+  loadOnboarding: async () => ({ default: jest.requireActual('@/screens/onboarding/OnboardingScreen').OnboardingScreen }),
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused route names from the top of the tree down. */
@@ -188,6 +194,7 @@ describe('navigation by route name', () => {
     await act(async () => {
       navigationRef.navigate('Welcome');
     });
+    await screen.findByText('Construindo agenda');
     const onboarding = screen.UNSAFE_getByType(OnboardingScreen).instance as OnboardingScreen;
     await act(async () => onboarding.finish());
     expect(focused()).toEqual(['AppStack', 'Dashboard', 'Training', 'Training']);

@@ -5,14 +5,13 @@ import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
-import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { PLACEHOLDER_SCREENS } from '@/screens/placeholders/placeholderScreens';
 import { ListTrainingScreen } from '@/screens/training/ListTraining/ListTrainingScreen';
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
 import { deferredScreen } from './deferredScreen';
-import { loadPlaybackScreens, loadPreferenceScreens, loadTrainingDetailScreen } from './lazyScreens';
+import { loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadTrainingDetailScreen } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
 // Screens receive their navigation handle and route from the navigator; their own prop types vary,
@@ -31,7 +30,7 @@ const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
 
 /** The feature screens that exist, by navigator and route. Everything else shows its placeholder. */
 const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = {
-  'AppNavigator/Welcome': OnboardingScreen,
+  'AppNavigator/Welcome': deferredScreen(loadOnboarding),
   'AppDrawer/TermsOfUse': TermsOfUseScreen,
   'AppDrawer/PrivacyPolicy': PrivacyPolicyScreen,
   'HomeStack/HomeUpdateStyleScreen': UpdateStyleScreen,
