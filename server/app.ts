@@ -5,7 +5,7 @@ import { CONTROL_PREFIX, Faults, installFaults, type LoggedRequest, registerCont
 import { fail } from './http';
 import { MediaSigner, registerMedia } from './media';
 import { registerAccount } from './routes/account';
-import { registerLessons } from './routes/lessons';
+import { generatedLessons, registerLessons } from './routes/lessons';
 import { registerMember } from './routes/member';
 import { registerOnboard } from './routes/onboard';
 import { mockFixtureBodies } from './seed';
@@ -71,6 +71,7 @@ export function createBackend(options: BackendOptions): Backend {
     mockToken: options.mockToken || undefined,
     weekReadyChecks: options.weekReadyChecks ?? 3,
     changeLessonReplacements: true,
+    extraLessons: [],
   };
 
   const app = Fastify({ logger: false, bodyLimit: UPLOAD_LIMIT_BYTES, routerOptions: { ignoreTrailingSlash: true } });
@@ -113,6 +114,10 @@ export function createBackend(options: BackendOptions): Backend {
       reset: () => {
         store.reset();
         ctx.changeLessonReplacements = true;
+        ctx.extraLessons = [];
+      },
+      addCatalogLessons: (taxonomy, count) => {
+        ctx.extraLessons.push(...generatedLessons(taxonomy, count, ctx.extraLessons.length));
       },
       changeLessonReplacements: (on) => {
         ctx.changeLessonReplacements = on;

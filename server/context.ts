@@ -4,7 +4,7 @@ import { fail } from './http';
 import type { MediaSigner } from './media';
 import type { Sessions } from './sessions';
 import type { Store } from './store';
-import type { Member } from './types';
+import type { LessonDoc, Member } from './types';
 
 export interface BackendContext {
   store: Store;
@@ -17,6 +17,8 @@ export interface BackendContext {
   weekReadyChecks: number;
   /** Off: the lesson change finds no replacement (a test switch; on by default and after a reset). */
   changeLessonReplacements: boolean;
+  /** Catalogue lessons a test added on top of the fixtures (long lists); none after a reset. */
+  extraLessons: LessonDoc[];
 }
 
 export function bearerToken(request: FastifyRequest): string | undefined {

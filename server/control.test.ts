@@ -117,6 +117,20 @@ describe('fault injection', () => {
     expect((await control(backend, 'change-lesson', { replacements: 'no' })).statusCode).toBe(400);
   });
 
+  it('adds generated lessons under one taxonomy for long lists, until a reset', async () => {
+    const api = await signedInClient();
+    expect((await control(backend, 'catalog-lessons', { taxonomy: 777, count: 1000 })).statusCode).toBe(200);
+    const listed = await api.getLessons(777, 1, 'benefity');
+    expect(listed).toMatchObject({ kind: 'ok' });
+    const lessons = (listed as { lessons: { id: number }[] }).lessons;
+    expect(lessons).toHaveLength(1000);
+    expect(new Set(lessons.map((lesson) => lesson.id)).size).toBe(1000);
+    expect((await control(backend, 'catalog-lessons', { taxonomy: 777, count: 0 })).statusCode).toBe(400);
+    await control(backend, 'reset');
+    const again = await signedInClient();
+    expect(await again.getLessons(777, 1, 'benefity')).toMatchObject({ kind: 'ok', lessons: [] });
+  });
+
   it('logs the requests with the token hidden, and not its own calls', async () => {
     const token = await tokenFor(backend);
     await backend.inject({ url: '/api/lessons?taxonomy=5&order=2', headers: { ...bearer(token), 'x-app-version': '1.6.10' } });

@@ -131,6 +131,7 @@ export function registerControl(
     weekReady: (email: string) => boolean;
     changeLessonReplacements: (on: boolean) => void;
     weekVariant: (request: WeekVariantRequest) => 'ok' | 'no-member' | 'not-applicable';
+    addCatalogLessons: (taxonomy: number, count: number) => void;
   },
 ) {
   app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
@@ -167,6 +168,13 @@ export function registerControl(
     if (outcome === 'no-member') return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
     if (outcome === 'not-applicable') return fail(reply, 409, 'A semana dessa aluna não permite essa variante');
     return ok(reply, { variant: body.variant });
+  });
+
+  app.post(`${CONTROL_PREFIX}catalog-lessons`, async (request, reply) => {
+    const body = parseBody(z.object({ taxonomy: z.number().int().min(1), count: z.number().int().min(1).max(5000) }), request.body, reply);
+    if (!body) return reply;
+    actions.addCatalogLessons(body.taxonomy, body.count);
+    return ok(reply, body);
   });
 
   app.get(`${CONTROL_PREFIX}requests`, async (_request, reply) => ok(reply, faults.log));

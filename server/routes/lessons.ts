@@ -41,8 +41,32 @@ function publicLesson(lesson: LessonDoc) {
   return rest;
 }
 
-function knownLesson(member: Member, id: number): boolean {
-  return findVideo(member.week, id) !== undefined || content.lessons.some((l) => l.id === id);
+/** Ids of the lessons a test adds start here, clear of the fixtures' own. */
+const GENERATED_FIRST_ID = 100000;
+
+/** Copies of the fixture lessons under new ids and titles, filed under one taxonomy. */
+export function generatedLessons(taxonomy: number, count: number, already: number): LessonDoc[] {
+  return Array.from({ length: count }, (_, index) => {
+    const number = already + index + 1;
+    const model = content.lessons[number % content.lessons.length];
+    return {
+      ...clone(model),
+      id: GENERATED_FIRST_ID + number,
+      sku: `CP-G${number}`,
+      title: `${model.title} ${number}`,
+      taxonomies: [taxonomy],
+      views: number,
+      published_at: `2020-01-01 00:00:${String(number % 60).padStart(2, '0')}`,
+    };
+  });
+}
+
+function catalogueLessons(ctx: BackendContext): LessonDoc[] {
+  return ctx.extraLessons.length ? [...content.lessons, ...ctx.extraLessons] : content.lessons;
+}
+
+function knownLesson(ctx: BackendContext, member: Member, id: number): boolean {
+  return findVideo(member.week, id) !== undefined || catalogueLessons(ctx).some((l) => l.id === id);
 }
 
 function commentsOf(comments: CommentDoc[], lessonId: number) {
@@ -59,7 +83,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
       const body = parseBody(lessonBody, request.body, reply);
       if (!body) return reply;
       const member = signedIn(request);
-      if (!knownLesson(member, body.lesson_id)) return fail(reply, 404, 'Aula não encontrada');
+      if (!knownLesson(ctx, member, body.lesson_id)) return fail(reply, 404, 'Aula não encontrada');
       if (!member[list].includes(body.lesson_id)) member[list].push(body.lesson_id);
       ctx.store.save();
       return ok(reply);
@@ -92,7 +116,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
       const body = parseBody(feedbackSchema, request.body, reply);
       if (!body) return reply;
       const member = signedIn(request);
-      if (!knownLesson(member, body.lesson_id)) return fail(reply, 404, 'Aula não encontrada');
+      if (!knownLesson(ctx, member, body.lesson_id)) return fail(reply, 404, 'Aula não encontrada');
       member.feedback.push({
         lesson_id: body.lesson_id,
         note: body.note ?? null,
@@ -142,7 +166,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
         });
       const query = parseBody(schema, request.query, reply);
       if (!query) return reply;
-      const lessons = content.lessons.filter((l) =>
+      const lessons = catalogueLessons(ctx).filter((l) =>
         query.teacher !== undefined ? l.teacher_id === query.teacher : l.taxonomies.includes(query.taxonomy as number),
       );
       return ok(reply, clone(lessons).sort(SORTS[query.order]).map(publicLesson));
@@ -151,7 +175,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
     scope.get<{ Params: { id: string } }>('/api/lesson/:id/comment', async (request, reply) => {
       const params = parseBody(z.object({ id: idSchema }), request.params, reply);
       if (!params) return reply;
-      if (!knownLesson(signedIn(request), params.id)) return fail(reply, 404, 'Aula não encontrada');
+      if (!knownLesson(ctx, signedIn(request), params.id)) return fail(reply, 404, 'Aula não encontrada');
       return ok(reply, commentsOf(ctx.store.data.comments, params.id));
     });
 
@@ -160,7 +184,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
       if (!body) return reply;
       const member = signedIn(request);
       if (!body.body.trim()) return invalid(reply, { body: 'Escreva seu comentário' });
-      if (!knownLesson(member, body.lesson_id)) return fail(reply, 404, 'Aula não encontrada');
+      if (!knownLesson(ctx, member, body.lesson_id)) return fail(reply, 404, 'Aula não encontrada');
       const parent =
         body.parent_id === 0
           ? undefined

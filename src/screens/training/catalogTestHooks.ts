@@ -1,3 +1,4 @@
+import { renderCounts } from '@/components/Player/renderCounter';
 import { navigationRef } from '@/navigation/navigationRef';
 import { isObject } from '@/services/user/types';
 import { UserService } from '@/services/UserService';
@@ -19,4 +20,4 @@ async function openCatalogItem(label: string): Promise<boolean> {
   return true;
 }
 
-exposeTestHook('catalog', { openCatalogItem });
+exposeTestHook('catalog', { openCatalogItem, renders: renderCounts });

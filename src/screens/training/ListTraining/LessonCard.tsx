@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { responsive } from '@/components/helpers';
 import { LevelBadge } from '@/components/LevelBadge';
 import { OutlineButton } from '@/components/OutlineButton';
+import { countRender } from '@/components/Player/renderCounter';
 import type { Lesson } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fontQuicksandBold } from '@/theme/fonts';
@@ -26,6 +27,7 @@ export interface LessonCardProps {
 
 /** One lesson of the catalogue list; only its button opens the lesson. */
 export const LessonCard = memo(function LessonCard({ lesson, onPress }: LessonCardProps) {
+  countRender('LessonCard');
   const poster = text(lesson.poster);
   return (
     <View style={styles.card}>
