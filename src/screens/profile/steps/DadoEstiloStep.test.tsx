@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BUILT_IN_STYLES, DadoEstiloStep } from './DadoEstiloStep';
 import { options, scriptedBackend, wizardProps } from './testing/stepHarness';
@@ -31,4 +32,15 @@ test('without the back end the built-in styles show, none chosen, and none of th
   wizard.forward()?.run();
   expect(wizard.saved).toEqual([]);
   expect(wizard.lastNextButton()).toBe(false);
+});
+
+test('its forward button is blue once enabled and grey while disabled', async () => {
+  const api = await scriptedBackend();
+  api.answer('getStyles', { kind: 'ok', styles: options(['Dança', 'Pilates'], 153) });
+  render(<DadoEstiloStep {...wizardProps().props} />);
+  await screen.findByText('Dança');
+  const face = () => StyleSheet.flatten(screen.getByRole('button', { name: 'PROSSEGUIR' }).props.style).backgroundColor;
+  expect(face()).toBe('#c2c2c2');
+  fireEvent.press(screen.getByText('Dança'));
+  expect(face()).toBe('#217ADC');
 });

@@ -117,6 +117,7 @@ export class DadoEstiloStep extends StepBase<DadoEstiloStepProps, State> {
           onBack={this.goBack}
           onNext={this.runForward}
           style={styleFooter}
+          tone="blue"
         />
       </View>
     );
