@@ -1,10 +1,181 @@
-import { expect, test } from './fixtures';
-import { MEMBER, openDay, shot } from './playbackSupport';
+import type { Page, Request } from '@playwright/test';
 
-test('a training day lists its parts and plays the selected one', async ({ page, signInAs }) => {
+import { expect, test } from './fixtures';
+import { MEMBER, openDay, shot, storedWeek, videoState } from './playbackSupport';
+
+/** Bodies of the app's posts to a path, in order. */
+function postsTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api${path}`) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+const row = (page: Page, title: string) => page.getByLabel(title, { exact: true });
+
+test('the last open part of a day played to its end, answered "SIM" with a score and a comment, finishes the day', async ({ page, signInAs, backend }) => {
+  const completions = postsTo(page, '/customer/completed-lessons');
+  const feedback = postsTo(page, '/training/feedback');
+  const visits = postsTo(page, '/customer/visited-lessons');
   await signInAs(page, MEMBER);
   await openDay(page, 3);
-  await expect(page.getByText('Parte 1 - Funcional para o corpo todo')).toBeVisible();
-  await expect(page.getByText('Parte 2 - Queima final')).toBeVisible();
+  await expect(page.getByText('Completo', { exact: true })).toBeVisible();
+  await expect(page.getByText('Incompleto', { exact: true })).toBeVisible();
   await shot(page, 'playback-day');
+
+  // The selected part plays from the poster's big play: no visit for it.
+  await page.getByLabel('Assistir vídeo', { exact: true }).click();
+  await expect(page.getByText('Você completou essa parte do treino?', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(visits).toEqual([]);
+  expect(completions).toEqual([{ lesson_id: 5 }]);
+  await shot(page, 'feedback-first');
+
+  await page.getByText('SIM', { exact: true }).click();
+  await expect(page.getByText('Quanto você cansou?', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '4', exact: true }).click();
+  await page.getByLabel('Curti', { exact: true }).click();
+  await expect(page.getByText('Quer comentar alguma coisa', { exact: true })).toBeVisible();
+  await shot(page, 'feedback-comment');
+  await page.getByLabel('Seu comentário', { exact: true }).fill('Treino ótimo!');
+  await page.getByText('COMENTAR', { exact: true }).click();
+  await expect(page.getByText('Quer tirar um selfie pra', { exact: true })).toBeVisible();
+  await shot(page, 'feedback-selfie');
+  // The feedback goes under the lesson's id; the completion, already sent past 80 percent, is not sent again.
+  await expect.poll(() => feedback).toEqual([{ lesson_id: 105, note: 4, liked: true, favorited: false, comment: 'Treino ótimo!', completed: true }]);
+  expect(completions).toEqual([{ lesson_id: 5 }]);
+
+  await page.getByText('DEIXA PRA DEPOIS', { exact: true }).click();
+  await expect(page.getByText('Treino de Hoje', { exact: true })).toHaveCount(0);
+  const week = await storedWeek(page);
+  expect(week.playlists.map((day) => [day.id, day.completed, day.available])).toEqual([
+    [1, true, true],
+    [2, true, true],
+    [3, true, true],
+    [4, false, true],
+    [5, false, false],
+  ]);
+  const served = await page.evaluate(async (token) => {
+    const answer = await fetch('/api/training/week', { headers: { Authorization: `Bearer ${token}` } });
+    return (await answer.json()).data.playlists.map((day: { id: number; completed: boolean; available: boolean }) => [day.id, day.completed, day.available]);
+  }, (await backend.signIn(MEMBER)).access_token);
+  expect(served.slice(2, 4)).toEqual([
+    [3, true, true],
+    [4, false, true],
+  ]);
+});
+
+test('"NÃO" and "FAZER MAIS TARDE" post no feedback and return to the day', async ({ page, signInAs }) => {
+  const feedback = postsTo(page, '/training/feedback');
+  await signInAs(page, MEMBER);
+  await openDay(page, 3);
+  await page.getByLabel('Assistir vídeo', { exact: true }).click();
+  await page.getByText('NÃO', { exact: true }).click();
+  await expect(page.getByText('QUERO REFAZER AGORA', { exact: true })).toBeVisible();
+  await shot(page, 'feedback-retry');
+  await page.getByText('FAZER MAIS TARDE', { exact: true }).click();
+  await expect(page.getByText('Você completou essa parte do treino?', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Treino de Hoje', { exact: true })).toBeVisible();
+  expect(feedback).toEqual([]);
+});
+
+test('an unavailable day plays nothing and says why', async ({ page, signInAs }) => {
+  await signInAs(page, MEMBER);
+  await openDay(page, 4);
+  await expect(page.getByText('Indisponível', { exact: true })).toBeVisible();
+  await row(page, 'Parte 1 - Alongamento e respiração').click();
+  await expect(page.getByText('Treino indisponível!', { exact: true })).toBeVisible();
+  await expect(page.getByText('Você precisa completar o treino anterior para fazer este treino.', { exact: true })).toBeVisible();
+  await shot(page, 'playback-unavailable');
+  await page.getByLabel('Fechar', { exact: true }).click();
+  await page.getByLabel('Assistir vídeo', { exact: true }).click();
+  await expect(page.getByText('Treino indisponível!', { exact: true })).toBeVisible();
+  expect((await videoState(page))?.paused).toBe(true);
+});
+
+test('a downloaded day plays from its stored files offline, and its downloads can be deleted', async ({ page, context, signInAs, allowConsoleError }) => {
+  allowConsoleError('ERR_INTERNET_DISCONNECTED');
+  await signInAs(page, MEMBER);
+  await openDay(page, 3);
+  await page.getByLabel('Baixar aulas', { exact: true }).click();
+  await expect(page.getByLabel('Excluir aulas baixadas', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('part-downloaded')).toHaveCount(2);
+  await shot(page, 'playback-downloaded');
+  const stored = await page.evaluate(() => (window as unknown as { __corpalma: { files: { list(): Promise<string[]> } } }).__corpalma.files.list());
+  expect(stored.sort()).toEqual(['idb://part-4-lesson-104.mp4', 'idb://part-5-lesson-105.mp4']);
+
+  await context.setOffline(true);
+  await expect(page.getByText('Sem conexão com a internet', { exact: true })).toBeVisible();
+  await row(page, 'Parte 1 - Funcional para o corpo todo').click();
+  await expect.poll(async () => (await videoState(page))?.src ?? '').toMatch(/^blob:/);
+  await expect.poll(async () => (await videoState(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
+
+  await page.getByLabel('Excluir aulas baixadas', { exact: true }).click();
+  await expect(page.getByText('Deseja excluir as aulas baixadas desse dia?', { exact: true })).toBeVisible();
+  await page.getByText('Sim', { exact: true }).click();
+  await expect(page.getByLabel('Baixar aulas', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('part-downloaded')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __corpalma: { files: { list(): Promise<string[]> } } }).__corpalma.files.list()))
+    .toEqual([]);
+  await context.setOffline(false);
+});
+
+test('the back arrow during a download asks first; "NÃO" keeps it going and "SIM" cancels it and leaves', async ({ page, signInAs, backend }) => {
+  await signInAs(page, MEMBER);
+  await openDay(page, 3);
+  // The first file is held open by the back end.
+  await backend.control('fault', { path: '/media/lesson1.mp4', method: 'GET', fault: 'delay', delayMs: 30_000 });
+  await page.getByLabel('Baixar aulas', { exact: true }).click();
+  await expect(page.getByLabel('Download em progresso', { exact: true })).toBeVisible();
+  await page.getByLabel('Voltar', { exact: true }).click();
+  await expect(page.getByText('O download das aulas ainda não acabou, deseja realmente sair dessa tela?', { exact: true })).toBeVisible();
+  await shot(page, 'playback-leave-question');
+  await page.getByText('NÃO', { exact: true }).click();
+  await expect(page.getByText('O download das aulas ainda não acabou, deseja realmente sair dessa tela?', { exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('Download em progresso', { exact: true })).toBeVisible();
+  await page.getByLabel('Download em progresso', { exact: true }).click();
+  await expect(page.getByText('Deseja cancelar o download das aulas?', { exact: true })).toBeVisible();
+  await page.getByText('SIM', { exact: true }).click();
+  await expect(page.getByLabel('Baixar aulas', { exact: true })).toBeVisible();
+  await expect(page.getByText('Deseja cancelar o download das aulas?', { exact: true })).toHaveCount(0);
+  await backend.control('fault', { path: '/media/lesson1.mp4', method: 'GET', fault: 'delay', delayMs: 30_000 });
+  await page.getByLabel('Baixar aulas', { exact: true }).click();
+  await page.getByLabel('Voltar', { exact: true }).click();
+  await page.getByText('SIM', { exact: true }).click();
+  await expect(page.getByText('Treino de Hoje', { exact: true })).toHaveCount(0);
+  const stored = await page.evaluate(() => (window as unknown as { __corpalma: { files: { list(): Promise<string[]> } } }).__corpalma.files.list());
+  expect(stored).toEqual([]);
+});
+
+test('too little free space shows "Pouco Espaço" and downloads nothing', async ({ page, signInAs }) => {
+  // The browser's storage estimate, as the downloads stand-in reads it: 150 MB left.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.storage, 'estimate', { value: async () => ({ quota: 200_000_000, usage: 50_000_000 }) });
+  });
+  const media: string[] = [];
+  page.on('request', (request) => request.url().includes('.mp4') && media.push(request.url()));
+  await signInAs(page, MEMBER);
+  await openDay(page, 3);
+  const before = media.length;
+  await page.getByLabel('Baixar aulas', { exact: true }).click();
+  await expect(page.getByText('Pouco Espaço', { exact: true })).toBeVisible();
+  await expect(page.getByText('Seu celular esta com pouco espaço disponível para baixar as aulas!', { exact: true })).toBeVisible();
+  await shot(page, 'playback-low-space');
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByLabel('Baixar aulas', { exact: true })).toBeVisible();
+  expect(media.length).toBe(before);
+});
+
+test('a failed download ends with the error alert and keeps the parts that arrived', async ({ page, signInAs, backend, allowConsoleError }) => {
+  allowConsoleError('Failed to load resource');
+  await signInAs(page, MEMBER);
+  await openDay(page, 3);
+  await backend.control('fault', { path: '/media/lesson2.mp4', method: 'GET', fault: '500' });
+  await page.getByLabel('Baixar aulas', { exact: true }).click();
+  await expect(page.getByText('Oops', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Ocorreu um erro, tente novamente mais tarde.', { exact: true })).toBeVisible();
+  await page.getByLabel('Fechar', { exact: true }).click();
+  await expect(page.getByLabel('Baixar aulas', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('part-downloaded')).toHaveCount(1);
 });

@@ -7,8 +7,10 @@ import { expect } from './fixtures';
 export const MEMBER = 'membro@corpalma.app';
 const SHOTS = '/tmp/shots';
 
+/** A picture of the page once its fades (the modals' own) have finished. */
 export async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

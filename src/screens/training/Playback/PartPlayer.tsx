@@ -65,7 +65,7 @@ export function PartPlayer({ video, playing, onUnavailablePlay, style, ...player
         />
       ) : null}
       {onUnavailablePlay ? (
-        <ImageBackground source={poster ? { uri: poster } : undefined} style={[StyleSheet.absoluteFill, styles.cover]} resizeMode="cover">
+        <ImageBackground source={poster ? { uri: poster } : undefined} style={[StyleSheet.absoluteFill, styles.cover, styles.above]} resizeMode="cover">
           <PlayButton backgroundColor={BIG_PLAY_COLOR} onPress={onUnavailablePlay} accessibilityLabel="Assistir vídeo" />
         </ImageBackground>
       ) : null}
@@ -102,4 +102,6 @@ export function CastPoster({
 
 const styles = StyleSheet.create({
   cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
+  // Over the player, which lifts itself above its neighbours.
+  above: { zIndex: 2 },
 });

@@ -18,6 +18,8 @@ export interface PartRowProps {
   video: Video;
   available: boolean;
   completed: boolean;
+  /** Passed apart from the record, which a download changes in place. */
+  downloaded: boolean;
   playing: boolean;
   onPress: (video: Video) => void;
   onSwap: (video: Video) => void;
@@ -29,9 +31,11 @@ function hasMaterials(video: Video): boolean {
 
 function DownloadedMark({ color }: { color: string }) {
   return (
-    <Svg testID="part-downloaded" width={10} height={12} viewBox="0 0 10 12" style={styles.mark}>
-      <Path d="M5 1v8M1.5 5.5 5 9l3.5-3.5M1 11h8" stroke={color} strokeWidth={1.5} fill="none" strokeLinecap="round" />
-    </Svg>
+    <View testID="part-downloaded" accessibilityLabel="Baixada" style={styles.mark}>
+      <Svg width={10} height={12} viewBox="0 0 10 12">
+        <Path d="M5 1v8M1.5 5.5 5 9l3.5-3.5M1 11h8" stroke={color} strokeWidth={1.5} fill="none" strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
 
@@ -41,7 +45,7 @@ function statusOf(available: boolean, completed: boolean): string {
 }
 
 /** One part of the day: its state badge, title and status, and the swap or redo mark. */
-function PartRowView({ video, available, completed, playing, onPress, onSwap }: PartRowProps) {
+function PartRowView({ video, available, completed, downloaded, playing, onPress, onSwap }: PartRowProps) {
   const open = available && !completed;
   const badge = open ? styles.badgeOpen : styles.badgeClosed;
   const title = `${TEXTS.part}${String(video.number ?? '')} - ${video.title ?? ''}`;
@@ -53,7 +57,7 @@ function PartRowView({ video, available, completed, playing, onPress, onSwap }: 
       style={[styles.row, open ? styles.rowOpen : styles.rowClosed]}
     >
       <View style={styles.left}>
-        {video.downloaded === true ? <DownloadedMark color={completed ? GREY : PURPLE} /> : <View style={styles.mark} />}
+        {downloaded ? <DownloadedMark color={completed ? GREY : PURPLE} /> : <View style={styles.mark} />}
         <View style={[styles.badge, badge]}>
           <TrainingStateIcon
             playing={playing}

@@ -274,6 +274,7 @@ export class PlaybackScreen extends PlaybackBase {
         video={item}
         available={isPartAvailable(trainingDay, item)}
         completed={isCompleted(item)}
+        downloaded={item.downloaded === true}
         playing={playing && currentVideo?.id === item.id}
         onPress={this._onPartPress}
         onSwap={this._toggleChangeLessonModal}
