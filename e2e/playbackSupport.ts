@@ -10,7 +10,18 @@ const SHOTS = '/tmp/shots';
 /** A picture of the page once its fades (the modals' own) have finished. */
 export async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // Polled from here: a page whose clock a test has installed runs no polling of its own.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          // A spinner turns for ever.
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+          .every((animation) => animation.playState !== 'running'),
+      ),
+    )
+    .toBe(true);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
