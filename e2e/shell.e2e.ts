@@ -104,7 +104,7 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
   await shot(page, 'shell-menu');
 
   const places: [string, (page: Page) => Promise<void>][] = [
-    ['Meu Perfil', (p) => expect(place(p, 'ProfileScreen')).toBeVisible()],
+    ['Meu Perfil', (p) => expect(place(p, 'MEUS DADOS')).toBeVisible()],
     [
       'Meu Treino',
       async (p) => {
@@ -113,7 +113,7 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
       },
     ],
     ['Minha Evolução', (p) => expect(place(p, 'EvolutionScreen')).toBeVisible()],
-    ['Minhas Fotos', (p) => expect(place(p, 'GalleryScreen')).toBeVisible()],
+    ['Minhas Fotos', (p) => expect(place(p, 'Foto evolução')).toBeVisible()],
     ['Termos e Condições', (p) => expect(p).toHaveURL(/\/termsOfUse(\?|$)/)],
     ['Política de Privacidade', (p) => expect(p).toHaveURL(/\/privacyPolicy(\?|$)/)],
     ['Meu Feed', (p) => expect(place(p, 'HomeScreen')).toBeVisible()],
@@ -161,7 +161,7 @@ test('the header tabs move between the main screens and open help', async ({ pag
 for (const [path, name] of [
   ['/agenda', 'MUDAR AGENDA'],
   ['/evolucao', 'EvolutionScreen'],
-  ['/galeria', 'GalleryScreen'],
+  ['/galeria', 'Foto evolução'],
   ['/perfil/peso', 'Peso atual'],
   ['/privacyPolicy', 'POLÍTICA DE PRIVACIDADE PARA CORPALMA'],
   ['/termsOfUse', 'Termos de contrato'],

@@ -17,3 +17,5 @@ export const loadTrainingDetailScreen = () => import('@/screens/training/Trainin
 // Only a member on her first access ever needs the questionnaire.
 export const loadOnboarding = () =>
   import('@/screens/onboarding/OnboardingScreen').then((module) => ({ default: module.OnboardingScreen }));
+
+export const loadProfileScreens = () => import('@/screens/profile/profileRoutes');

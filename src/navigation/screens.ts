@@ -11,7 +11,7 @@ import { ListTrainingScreen } from '@/screens/training/ListTraining/ListTraining
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
 import { deferredScreen } from './deferredScreen';
-import { loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadTrainingDetailScreen } from './lazyScreens';
+import { loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
 // Screens receive their navigation handle and route from the navigator; their own prop types vary,
@@ -24,6 +24,12 @@ type PreferenceScreenName = keyof Awaited<ReturnType<typeof loadPreferenceScreen
 // All from the preferences' chunk, fetched when the first of them opens.
 const preferenceScreen = (name: PreferenceScreenName): AnyScreen =>
   deferredScreen(() => loadPreferenceScreens().then((module) => ({ default: module[name] })));
+
+type ProfileScreenName = keyof Awaited<ReturnType<typeof loadProfileScreens>>;
+
+// The profile and the gallery share a chunk: the profile opens the gallery.
+const profileScreen = (name: ProfileScreenName): AnyScreen =>
+  deferredScreen(() => loadProfileScreens().then((module) => ({ default: module[name] })));
 
 const UpdateStyleScreen = preferenceScreen('UpdateStyleScreen');
 const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
@@ -53,6 +59,9 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   // The summary's HTML parser comes with it, off the first download.
   'DashboardStack/TrainingDetail': deferredScreen(loadTrainingDetailScreen),
   'TrainingStack/Training': TrainingWeekScreen,
+  'ProfileStack/ProfileScreen': profileScreen('ProfileScreen'),
+  'GalleryStack/GalleryScreen': profileScreen('GalleryScreen'),
+  'GalleryStack/GalleryNewPhotoScreen': profileScreen('GalleryNewPhotoScreen'),
 };
 
 const placeholders = new Map<string, AnyScreen>(

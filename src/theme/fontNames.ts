@@ -5,8 +5,10 @@ export const fontQuicksandBold = 'Quicksand-Bold';
 export const fontRobotoRegular = 'Roboto-Regular';
 export const fontRobotoMedium = 'Roboto-Medium';
 export const fontRobotoBold = 'Roboto-Bold';
-/** Only the profile screen and its cards use it, so the shared table leaves it out. */
-export const ROBOTO_LIGHT = 'Roboto-Light';
+// The profile cards' own two names, beside the shared table rather than in it: `fontRobotoMeidum`
+// keeps the cards' spelling and is the same face as `fontRobotoMedium`.
+export const fontRobotoLight = 'Roboto-Light';
+export const fontRobotoMeidum = fontRobotoMedium;
 
 export const fonts = {
   fontQuicksandRegular,

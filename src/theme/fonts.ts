@@ -13,9 +13,9 @@ import {
   fontQuicksandMedium,
   fontQuicksandRegular,
   fontRobotoBold,
+  fontRobotoLight,
   fontRobotoMedium,
   fontRobotoRegular,
-  ROBOTO_LIGHT,
 } from './fontNames';
 
 export * from './fontNames';
@@ -25,7 +25,7 @@ export const fontFaces: Record<string, number> = {
   [fontQuicksandRegular]: Quicksand_400Regular,
   [fontQuicksandMedium]: Quicksand_500Medium,
   [fontQuicksandBold]: Quicksand_700Bold,
-  [ROBOTO_LIGHT]: Roboto_300Light,
+  [fontRobotoLight]: Roboto_300Light,
   [fontRobotoRegular]: Roboto_400Regular,
   [fontRobotoMedium]: Roboto_500Medium,
   [fontRobotoBold]: Roboto_700Bold,

@@ -13,9 +13,9 @@ import {
   fontQuicksandMedium,
   fontQuicksandRegular,
   fontRobotoBold,
+  fontRobotoLight,
   fontRobotoMedium,
   fontRobotoRegular,
-  ROBOTO_LIGHT,
 } from './fontNames';
 import startupFiles from './startupFaces.json';
 
@@ -39,7 +39,7 @@ export const faceFiles: Record<string, FaceFile> = {
   [fontQuicksandRegular]: { asset: quicksandRegular, file: 'quicksand-latin-400-normal' },
   [fontQuicksandMedium]: { asset: quicksandMedium, file: 'quicksand-latin-500-normal' },
   [fontQuicksandBold]: { asset: quicksandBold, file: 'quicksand-latin-700-normal' },
-  [ROBOTO_LIGHT]: { asset: robotoLight, file: 'roboto-latin-300-normal' },
+  [fontRobotoLight]: { asset: robotoLight, file: 'roboto-latin-300-normal' },
   [fontRobotoRegular]: { asset: robotoRegular, file: 'roboto-latin-400-normal' },
   [fontRobotoMedium]: { asset: robotoMedium, file: 'roboto-latin-500-normal' },
   [fontRobotoBold]: { asset: robotoBold, file: 'roboto-latin-700-normal' },

@@ -1,5 +1,5 @@
 import { safeFileName } from './fileName';
-import type { FileResult, FilesAdapter, WriteResult } from './types';
+import type { Base64Result, FileResult, FilesAdapter, WriteResult } from './types';
 
 export * from './types';
 
@@ -8,6 +8,8 @@ const stored = new Map<string, Uint8Array>();
 const deleted: string[] = [];
 let failingDeletes = false;
 let freeBytes: number | undefined = 10_000_000_000;
+const remote = new Map<string, string>();
+const fetchedRemote: string[] = [];
 
 export const files: FilesAdapter = {
   localUriFor(name) {
@@ -36,7 +38,22 @@ export const files: FilesAdapter = {
   async freeSpace() {
     return freeBytes;
   },
+  async downloadAsBase64(url): Promise<Base64Result> {
+    fetchedRemote.push(url);
+    const base64 = remote.get(url);
+    return base64 === undefined ? { kind: 'failed', message: 'no such address' } : { kind: 'ok', base64 };
+  },
 };
+
+/** What a remote address answers `downloadAsBase64` with; unknown addresses fail. */
+export function setFakeRemoteFile(url: string, base64: string): void {
+  remote.set(url, base64);
+}
+
+/** Every address `downloadAsBase64` was asked for, in order. */
+export function fakeRemoteFetches(): string[] {
+  return [...fetchedRemote];
+}
 
 /** Puts a file in place as if a download had landed; answers its local address. */
 export function putFakeFile(name: string, text = name): string {
@@ -67,4 +84,6 @@ export function resetFakeFiles(): void {
   deleted.length = 0;
   failingDeletes = false;
   freeBytes = 10_000_000_000;
+  remote.clear();
+  fetchedRemote.length = 0;
 }

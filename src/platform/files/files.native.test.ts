@@ -35,6 +35,17 @@ jest.mock('expo-file-system', () => {
     delete() {
       stored.delete(this.uri);
     }
+    async base64() {
+      return Buffer.from(stored.get(this.uri) ?? new Uint8Array()).toString('base64');
+    }
+    // The network at the boundary: "https://ok/..." answers its path's text, anything else fails
+    // after a partial file has landed.
+    static async downloadFileAsync(url: string, destination: File) {
+      const path = url.replace(/^https:\/\/ok\//, '');
+      stored.set(destination.uri, new TextEncoder().encode(url.startsWith('https://ok/') ? path : 'partial'));
+      if (!url.startsWith('https://ok/')) throw new Error('HTTP 404');
+      return destination;
+    }
   }
   class Directory {
     uri: string;
@@ -54,7 +65,7 @@ jest.mock('expo-file-system', () => {
   return {
     File,
     Directory,
-    Paths: { document: new Directory('file:///docs/'), availableDiskSpace: 5_000_000 },
+    Paths: { document: new Directory('file:///docs/'), cache: new Directory('file:///cache/'), availableDiskSpace: 5_000_000 },
     stored,
   };
 });
@@ -112,4 +123,12 @@ it('deletes a file of the documents (also one an earlier version kept there); a 
   expect(stored.size).toBe(0);
   expect(await files.delete('file:///docs/downloads/gone.mp4')).toEqual({ kind: 'ok' });
   expect(await files.freeSpace()).toBe(5_000_000);
+});
+
+it.each([
+  ['https://ok/picture', { kind: 'ok', base64: Buffer.from('picture').toString('base64') }],
+  ['https://missing/picture', { kind: 'failed', message: 'HTTP 404' }],
+])('downloading %p into the cache answers its Base64 and leaves no file behind', async (url, answer) => {
+  expect(await files.downloadAsBase64(url)).toEqual(answer);
+  expect(stored.size).toBe(0);
 });

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { safeFileName } from './fileName';
-import type { FileResult, FilesAdapter, WriteResult } from './types';
+import type { Base64Result, FileResult, FilesAdapter, WriteResult } from './types';
 
 const FOLDER = 'downloads';
 const PARTIAL_SUFFIX = '.part';
@@ -101,6 +101,23 @@ export const files: FilesAdapter = {
       return Number.isFinite(free) ? free : undefined;
     } catch {
       return undefined;
+    }
+  },
+
+  async downloadAsBase64(url): Promise<Base64Result> {
+    // Our own name in the cache folder: nothing in the address decides where the file lands.
+    const temporary = new File(Paths.cache, `remote-${Date.now()}-${Math.random().toString(36).slice(2, 10)}.tmp`);
+    try {
+      const file = await File.downloadFileAsync(url, temporary, { idempotent: true });
+      return { kind: 'ok', base64: await file.base64() };
+    } catch (error) {
+      return { kind: 'failed', message: message(error) };
+    } finally {
+      try {
+        if (temporary.exists) temporary.delete();
+      } catch {
+        // A cache file left behind is the system's to sweep.
+      }
     }
   },
 };

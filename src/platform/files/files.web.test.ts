@@ -84,3 +84,21 @@ describe('free space answers a number or none, never a failure', () => {
     await expect(files.freeSpace()).resolves.toBeUndefined();
   });
 });
+
+it('reads a remote picture as Base64 without storing it; a refused or unreachable address fails', async () => {
+  const realFetch = globalThis.fetch;
+  const bytes = new Uint8Array(70_000).map((_, index) => index % 251);
+  globalThis.fetch = (async (url: string) => {
+    if (url === '/gone.jpg') return { ok: false, status: 404 };
+    if (url === '/offline.jpg') throw new Error('Failed to fetch');
+    return { ok: true, status: 200, arrayBuffer: async () => bytes.buffer };
+  }) as unknown as typeof fetch;
+  try {
+    expect(await files.downloadAsBase64('/photo.jpg')).toEqual({ kind: 'ok', base64: Buffer.from(bytes).toString('base64') });
+    expect(await files.downloadAsBase64('/gone.jpg')).toEqual({ kind: 'failed', message: 'HTTP 404' });
+    expect(await files.downloadAsBase64('/offline.jpg')).toEqual({ kind: 'failed', message: 'Failed to fetch' });
+    expect(await files.list()).toEqual([]);
+  } finally {
+    globalThis.fetch = realFetch;
+  }
+});

@@ -1,6 +1,6 @@
 import { exposeTestHook } from '../testHooks';
 import { safeFileName } from './fileName';
-import type { FileResult, FilesAdapter, WriteResult } from './types';
+import type { Base64Result, FileResult, FilesAdapter, WriteResult } from './types';
 
 /*
  * The browser keeps downloads in IndexedDB. A file's local address is the stable key
@@ -72,6 +72,15 @@ async function readBlob(name: string): Promise<Blob | undefined> {
   } catch {
     return undefined;
   }
+}
+
+/** Base64 of the bytes, in slices so a large picture does not overflow the argument list. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
 }
 
 function failure(error: unknown): { kind: 'failed'; message?: string } {
@@ -150,6 +159,18 @@ export const files: FilesAdapter = {
         .map((key) => SCHEME + key);
     } catch {
       return [];
+    }
+  },
+
+  // The page holds the bytes in memory only: a temporary entry in the database would outlive a closed tab.
+  async downloadAsBase64(url): Promise<Base64Result> {
+    if (typeof fetch !== 'function') return { kind: 'unavailable' };
+    try {
+      const answer = await fetch(url);
+      if (!answer.ok) return { kind: 'failed', message: `HTTP ${answer.status}` };
+      return { kind: 'ok', base64: bytesToBase64(new Uint8Array(await answer.arrayBuffer())) };
+    } catch (error) {
+      return failure(error);
     }
   },
 

@@ -5,6 +5,9 @@ export type FileResult = { kind: 'ok' } | { kind: 'unavailable' } | { kind: 'fai
 export type WriteResult =
   { kind: 'ok'; localUri: string } | { kind: 'unavailable' } | { kind: 'failed'; message?: string };
 
+export type Base64Result =
+  { kind: 'ok'; base64: string } | { kind: 'unavailable' } | { kind: 'failed'; message?: string };
+
 export interface FilesAdapter {
   /**
    * The stable local address a file of this name gets in the downloads folder. It outlives the app's
@@ -26,4 +29,9 @@ export interface FilesAdapter {
   list(): Promise<string[]>;
   /** Free bytes for downloads, undefined when the platform cannot tell. */
   freeSpace(): Promise<number | undefined>;
+  /**
+   * Fetches the address into a temporary file of the app's cache, reads it as Base64 and deletes the
+   * file again, whatever happened (used to hand a remote picture to the share sheet).
+   */
+  downloadAsBase64(url: string): Promise<Base64Result>;
 }

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { centreCrop } from './centreCrop';
-import type { PhotoResult, PhotosAdapter, PhotoSize } from './types';
+import { AVATAR_SIZE, type PhotoResult, type PhotosAdapter, type PhotoSize } from './types';
 
 const JPEG_QUALITY = 0.85;
 
@@ -22,6 +22,21 @@ async function resized(uri: string, source: PhotoSize, size: PhotoSize): Promise
   };
 }
 
+type LibraryOptions = Pick<ImagePicker.ImagePickerOptions, 'allowsEditing' | 'aspect'>;
+
+async function fromLibrary(size: PhotoSize, options: LibraryOptions = {}): Promise<PhotoResult> {
+  try {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return { kind: 'denied' };
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, exif: false, ...options });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { kind: 'cancelled' };
+    return await resized(asset.uri, { width: asset.width, height: asset.height }, size);
+  } catch (error) {
+    return failure(error);
+  }
+}
+
 export const photos: PhotosAdapter = {
   async takePhoto(size) {
     try {
@@ -35,5 +50,15 @@ export const photos: PhotosAdapter = {
     } catch (error) {
       return failure(error);
     }
+  },
+
+  pickPhoto(size) {
+    return fromLibrary(size);
+  },
+
+  // The picker's framing screen keeps the portrait proportions where the phone honours them; the cut
+  // to the exact size stays ours, as for the camera.
+  pickAvatar() {
+    return fromLibrary(AVATAR_SIZE, { allowsEditing: true, aspect: [AVATAR_SIZE.width, AVATAR_SIZE.height] });
   },
 };

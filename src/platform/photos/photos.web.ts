@@ -1,18 +1,18 @@
 import { centreCrop } from './centreCrop';
-import type { PhotosAdapter, PhotoSize } from './types';
+import { AVATAR_SIZE, type PhotoResult, type PhotosAdapter, type PhotoSize } from './types';
 
 const JPEG_QUALITY = 0.85;
 
 /**
- * Opens the browser's file chooser (the camera on a phone's browser) for one image; resolves to the
- * chosen file, or to undefined when the member closes the chooser.
+ * Opens the browser's file chooser for one image (asking a phone's browser for its camera when
+ * `camera` is set); resolves to the chosen file, or to undefined when the member closes the chooser.
  */
-function chooseImageFile(): Promise<File | undefined> {
+function chooseImageFile(camera: boolean): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.setAttribute('capture', 'environment');
+    if (camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     const finish = (file: File | undefined) => {
       input.remove();
@@ -53,23 +53,37 @@ function drawScaled(image: HTMLImageElement, size: PhotoSize): string {
   return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
 }
 
+/**
+ * The chosen picture, cut and scaled. The avatar's data address doubles as its displayable path; a
+ * progress photo is shown from its data, so it carries no second copy of it.
+ */
+async function fromChooser(camera: boolean, size: PhotoSize, withPath = false): Promise<PhotoResult> {
+  if (typeof document === 'undefined') return { kind: 'unavailable' };
+  // The chooser must open within the press that asked for it, so nothing is awaited before it.
+  const file = await chooseImageFile(camera);
+  if (!file) return { kind: 'cancelled' };
+  try {
+    const image = await decodeImage(file);
+    const dataUrl = drawScaled(image, size);
+    const comma = dataUrl.indexOf(',');
+    if (!dataUrl.startsWith('data:image/jpeg;base64,') || comma < 0) return { kind: 'failed', message: 'no image data' };
+    return {
+      kind: 'ok',
+      image: {
+        mime: 'image/jpeg',
+        data: dataUrl.slice(comma + 1),
+        width: size.width,
+        height: size.height,
+        ...(withPath ? { path: dataUrl } : {}),
+      },
+    };
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
 export const photos: PhotosAdapter = {
-  async takePhoto(size) {
-    if (typeof document === 'undefined') return { kind: 'unavailable' };
-    // The chooser must open within the press that asked for it, so nothing is awaited before it.
-    const file = await chooseImageFile();
-    if (!file) return { kind: 'cancelled' };
-    try {
-      const image = await decodeImage(file);
-      const dataUrl = drawScaled(image, size);
-      const comma = dataUrl.indexOf(',');
-      if (!dataUrl.startsWith('data:image/jpeg;base64,') || comma < 0) return { kind: 'failed', message: 'no image data' };
-      return {
-        kind: 'ok',
-        image: { mime: 'image/jpeg', data: dataUrl.slice(comma + 1), width: size.width, height: size.height },
-      };
-    } catch (error) {
-      return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
-    }
-  },
+  takePhoto: (size) => fromChooser(true, size),
+  pickPhoto: (size) => fromChooser(false, size),
+  pickAvatar: () => fromChooser(false, AVATAR_SIZE, true),
 };

@@ -19,13 +19,7 @@ export interface PlaceholderEntry {
 
 const main = (activeItem: 1 | 2 | 3): PlaceholderHeader => ({ kind: 'main', activeItem });
 
-/** Screens of one navigator that draw the bar with the menu button. */
-const withMenuBar = (navigator: string, routes: readonly string[]): PlaceholderEntry[] =>
-  routes.map((route) => ({ navigator, route, header: { kind: 'menu' } }));
-
 export const PLACEHOLDER_SCREENS: readonly PlaceholderEntry[] = [
   { navigator: 'HomeStack', route: 'HomeScreen', header: main(1) },
   { navigator: 'EvolutionStack', route: 'EvolutionScreen', header: main(3) },
-  ...withMenuBar('GalleryStack', ['GalleryScreen', 'GalleryNewPhotoScreen']),
-  ...withMenuBar('ProfileStack', ['ProfileScreen']),
 ];

@@ -1,4 +1,4 @@
-import { buildGalleryMonths } from "./gallery";
+import { buildGalleryMonths, galleryMonthsOf } from "./gallery";
 
 test("a gallery month's photos become its data, in the answer's order", () => {
   const photo = (id: number) => ({
@@ -47,4 +47,15 @@ test("a gallery month's photos become its data, in the answer's order", () => {
       },
     ],
   });
+});
+
+test("a stored gallery is read defensively: broken months and photos drop out, an absent one is empty", () => {
+  expect(galleryMonthsOf(null)).toEqual([]);
+  expect(galleryMonthsOf({ months: [] })).toEqual([]);
+  expect(
+    galleryMonthsOf([null, "x", { id: 1, data: [{ id: 5 }, 7, null] }, { id: 2 }]),
+  ).toEqual([
+    { id: 1, data: [{ id: 5 }] },
+    { id: 2, data: [] },
+  ]);
 });

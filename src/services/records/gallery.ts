@@ -47,3 +47,19 @@ export function buildGalleryMonths(body: unknown): GalleryMonth[] {
   const data = requireData(body, "gallery");
   return buildList(data.months, "gallery months", buildGalleryMonth);
 }
+
+/**
+ * The stored gallery as the screens read it: months that are objects, each with its photos that are
+ * objects. Anything else (an absent gallery, a hand-edited store) reads as fewer months, never a crash.
+ */
+export function galleryMonthsOf(value: unknown): GalleryMonth[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((month): month is Record<string, unknown> => typeof month === "object" && month !== null && !Array.isArray(month))
+    .map((month) => ({
+      ...(month as Omit<GalleryMonth, "data">),
+      data: Array.isArray(month.data)
+        ? (month.data.filter((photo) => typeof photo === "object" && photo !== null && !Array.isArray(photo)) as GalleryPhoto[])
+        : [],
+    }));
+}
