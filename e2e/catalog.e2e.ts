@@ -153,3 +153,26 @@ test('comments that cannot be fetched ask to try again instead of showing none',
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByText('(1)')).toBeVisible();
 });
+
+test('a Cast session turns the lesson to its poster; its play loads the lesson on the receiver from 0, which reports it once watched', async ({ page, signInAs }) => {
+  const completions = postsTo(page, '/api/customer/completed-lessons');
+  await signInAs(page, MEMBER);
+  await openLesson(page, 'Camila Duarte', 'Pernas e bumbum em circuito');
+  await page.getByLabel('Transmitir').click();
+  const poster = page.getByTestId('cast-poster');
+  await expect(poster).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
+  await shot(page, 'lesson-cast');
+
+  await poster.getByLabel('Reproduzir').click();
+  const loads = await page.evaluate(() => (window as unknown as { __corpalma: { cast: { loads(): unknown[] } } }).__corpalma.cast.loads());
+  expect(loads).toMatchObject([{ position: 0, contentType: 'video/mp4', title: 'Pernas e bumbum em circuito' }]);
+  await expect(poster.getByLabel('Pausar')).toBeVisible();
+  await expect.poll(() => completions.length, { timeout: 20_000 }).toBe(1);
+  expect(completions[0]).toEqual({ lesson_id: 102 });
+
+  // The session's end brings the phone's player back, playing.
+  await page.getByLabel('Parar transmissão').click();
+  await expect(poster).toHaveCount(0);
+  await expect.poll(async () => (await video(page))?.paused, { timeout: 10_000 }).toBe(false);
+});

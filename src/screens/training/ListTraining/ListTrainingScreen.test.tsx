@@ -133,3 +133,11 @@ test('offline before the first fetch the list is empty, without a message', asyn
   expect(screen.queryByText('Ir para o treino')).toBeNull();
   expect(screen.getByText('Camila Duarte')).toBeTruthy();
 });
+
+test('an item without an id asks for nothing and shows no cards', async () => {
+  renderList({ type: 'teacher', label: 'Sem id', totalLessons: 1 });
+  await loaded();
+  expect(api.count('getLessons')).toBe(0);
+  expect(screen.queryByText('Ir para o treino')).toBeNull();
+  expect(screen.getByText('Sem id')).toBeTruthy();
+});

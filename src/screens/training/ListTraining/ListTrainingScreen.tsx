@@ -77,7 +77,9 @@ export class ListTrainingScreen extends Component<ListTrainingProps, State> {
     const { id, type } = this.state.preview;
     let lessons: unknown[];
     try {
-      lessons = (await this.user.getLessons(id, order, type)) ?? [];
+      // An item without an id names no list: nothing to ask the back end for.
+      const named = typeof id === 'number' || typeof id === 'string';
+      lessons = named ? ((await this.user.getLessons(id, order, type)) ?? []) : [];
     } catch {
       // A store that cannot be read shows what an empty store shows, not an endless spinner.
       lessons = [];

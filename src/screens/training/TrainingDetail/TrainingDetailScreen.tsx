@@ -128,6 +128,11 @@ export class TrainingDetailScreen extends Component<TrainingDetailProps, State> 
   }
 
   async fetchComments() {
+    // A lesson without an id has no comments to ask for; the comments view offers the retry alert.
+    if (this.state.currentVideo.id === '') {
+      this.update({ commentsFailed: true });
+      return;
+    }
     const api = this.api ?? (await this.user.prepareApi());
     const result = await api.getLessonComment(this.state.currentVideo.id).catch(() => ({ kind: 'unknown' as const }));
     if (result.kind === 'ok') {
