@@ -154,7 +154,8 @@ test('a new member answers every step, waits for her agenda and reaches it', asy
   });
   await expect(page.getByText('Objetivo', { exact: true })).toHaveCount(0);
   await shot(page, 'terms');
-  await button(page, 'ACEITAR E COMEÇAR').click();
+  // A quick double tap accepts once and moves one step.
+  await button(page, 'ACEITAR E COMEÇAR').dblclick();
 
   await expect(page.getByText('Só mais alguns segundos...')).toBeVisible();
   await expect(page.getByText('0%')).toBeVisible();
@@ -189,6 +190,9 @@ test('a new member answers every step, waits for her agenda and reaches it', asy
   await shot(page, 'ready');
   await button(page, 'IR PARA O TREINO').click();
   await expect(page).toHaveURL(/\/agenda$/);
+  // The new week, as the reload started on the last step stored it.
+  await expect(page.getByText('SEMANA 1')).toBeVisible();
+  await shot(page, 'agenda');
   expect(posts).toHaveLength(1);
 });
 
