@@ -47,7 +47,7 @@ export function WizardHeader({
   children,
 }: WizardHeaderProps) {
   const { width } = useWindowDimensions();
-  const row = (
+  const content = (
     <>
       <View style={styles.row}>
         <View style={styles.side}>{showBackButton ? <BackArrow color="#ffffff" onPress={backButton} /> : null}</View>
@@ -59,24 +59,31 @@ export function WizardHeader({
       {children}
     </>
   );
-  if (!gradient) {
-    return (
-      <View testID="wizard-header-transparent" style={[styles.transparent, containerStyle]}>
-        {row}
-      </View>
-    );
-  }
-  // The gradient leans towards the lower right: its end lies 1.8 widths across and one height down.
+  return gradient
+    ? renderGradient(content, toGradient(colors, DEFAULT_COLORS), width, minHeight, containerStyle)
+    : renderTransparent(content, containerStyle);
+}
+
+// The gradient leans towards the lower right: its end lies 1.8 widths across and one height down.
+function renderGradient(content: ReactNode, colors: GradientColors, width: number, minHeight: number, style?: ViewStyle) {
   return (
     <LinearGradient
       testID="wizard-header-gradient"
-      colors={toGradient(colors, DEFAULT_COLORS)}
+      colors={colors}
       start={{ x: 0, y: 0 }}
       end={{ x: 1.8, y: 1 }}
-      style={[styles.gradient, { width, minHeight }, containerStyle]}
+      style={[styles.gradient, { width, minHeight }, style]}
     >
-      {row}
+      {content}
     </LinearGradient>
+  );
+}
+
+function renderTransparent(content: ReactNode, style?: ViewStyle) {
+  return (
+    <View testID="wizard-header-transparent" style={[styles.transparent, style]}>
+      {content}
+    </View>
   );
 }
 

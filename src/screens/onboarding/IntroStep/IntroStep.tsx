@@ -28,20 +28,20 @@ export class IntroStep extends Component<Partial<WizardStepProps>, State> {
     const { setLoad, setBackButton, setForward } = withStepDefaults(this.props);
     setLoad({ stepIndicatorVisible: false, welcomeHeaderVisible: true, headerGradient: false });
     setBackButton(false);
-    setForward({ run: this._nextPreprocess, enabled: true });
-    void this._getUserInfo();
+    setForward({ run: this.nextPreprocess, enabled: true });
+    void this.getUserInfo();
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
-  _getUserInfo = async () => {
+  getUserInfo = async () => {
     const fullname = await this.user.getUserName();
     if (this.mounted) this.setState({ isLoading: false, fullname });
   };
 
-  _nextPreprocess = () => {
+  nextPreprocess = () => {
     withStepDefaults(this.props).nextFn();
   };
 
@@ -86,7 +86,7 @@ export class IntroStep extends Component<Partial<WizardStepProps>, State> {
         <View style={styles.footer}>
           <View style={styles.column} />
           <View style={styles.column}>
-            <NextButton disabled={this.state.nextDisabled} onPress={this._nextPreprocess} />
+            <NextButton disabled={this.state.nextDisabled} onPress={this.nextPreprocess} />
           </View>
         </View>
       </ImageBackground>

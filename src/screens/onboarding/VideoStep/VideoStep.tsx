@@ -43,20 +43,20 @@ export class VideoStep extends Component<Partial<WizardStepProps>, State> {
 
   /** The checkmark does what "PROSSEGUIR" does, and only while it is enabled. */
   private handForward() {
-    withStepDefaults(this.props).setForward({ run: this._nextPreprocess, enabled: !this.state.nextDisabled });
+    withStepDefaults(this.props).setForward({ run: this.nextPreprocess, enabled: !this.state.nextDisabled });
   }
 
-  _prepareApi = async (): Promise<Api> => {
+  prepareApi = async (): Promise<Api> => {
     this.api ??= await UserService.getInstance().prepareApi();
     return this.api;
   };
 
   _load = async () => {
-    const api = await this._prepareApi();
-    await this._getMoment(api);
+    const api = await this.prepareApi();
+    await this.getMoment(api);
   };
 
-  _getMoment = async (api: Api) => {
+  getMoment = async (api: Api) => {
     const result = await api.getVideoIntro();
     if (!this.mounted) return;
     // A failed request leaves the built-in intro on show, so the member can watch it and go on.
@@ -68,11 +68,11 @@ export class VideoStep extends Component<Partial<WizardStepProps>, State> {
     });
   };
 
-  _nextPreprocess = () => {
+  nextPreprocess = () => {
     withStepDefaults(this.props).nextFn();
   };
 
-  _previousPreprocess = () => {
+  previousPreprocess = () => {
     withStepDefaults(this.props).prevFn();
   };
 
@@ -102,10 +102,10 @@ export class VideoStep extends Component<Partial<WizardStepProps>, State> {
         )}
         <View style={styles.footer}>
           <View style={styles.column}>
-            <BackButton onPress={this._previousPreprocess} />
+            <BackButton onPress={this.previousPreprocess} />
           </View>
           <View style={styles.column}>
-            <NextButton disabled={this.state.nextDisabled} onPress={this._nextPreprocess} />
+            <NextButton disabled={this.state.nextDisabled} onPress={this.nextPreprocess} />
           </View>
         </View>
       </View>
