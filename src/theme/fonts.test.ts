@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { fontFaces, fonts, loadAppFonts } from './fonts';
+import { fontFaces, fontRobotoLight, fontRobotoMeidum, fonts, loadAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn() }));
 const loadAsync = Font.loadAsync as jest.Mock;
@@ -16,6 +16,11 @@ test('the table names six faces, the app carries seven', () => {
   });
   expect(Object.keys(fontFaces).sort()).toEqual([...Object.values(fonts), 'Roboto-Light'].sort());
   Object.values(fontFaces).forEach((file) => expect(file).toBeDefined());
+});
+
+test('the profile cards name Roboto Light and Medium under their own constants', () => {
+  expect([fontRobotoLight, fontRobotoMeidum]).toEqual(['Roboto-Light', 'Roboto-Medium']);
+  expect(fontFaces[fontRobotoLight]).toBeDefined();
 });
 
 test('loadAppFonts registers every face under its name', async () => {
