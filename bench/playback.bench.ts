@@ -75,13 +75,14 @@ async function openDay(page: Page): Promise<number> {
         const hooks = (window as unknown as { __corpalma: { navigation: { navigate(name: string, params: unknown): boolean } } }).__corpalma;
         const start = performance.now();
         if (!hooks.navigation.navigate('Playback', { trainingDay: day })) return reject(new Error('navigation not ready'));
-        const check = () => {
+        // Polled without a named helper: the bench's compiler would wrap one in a function the page lacks.
+        const timer = setInterval(() => {
           const video = document.querySelector('video');
           const poster = document.querySelector('[aria-label="Assistir vídeo"]');
-          if (video && poster && video.readyState >= 1) resolve(performance.now() - start);
-          else requestAnimationFrame(check);
-        };
-        check();
+          if (!video || !poster || video.readyState < 1) return;
+          clearInterval(timer);
+          resolve(performance.now() - start);
+        }, 2);
       }),
   );
 }
