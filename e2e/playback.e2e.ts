@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
 import { MEMBER, openDay, shot, storedWeek, videoState } from './playbackSupport';
 
 /** Bodies of the app's posts to a path, in order. */
@@ -14,14 +14,31 @@ function postsTo(page: Page, path: string): unknown[] {
 
 const row = (page: Page, title: string) => page.getByLabel(title, { exact: true });
 
-test('the last open part of a day played to its end, answered "SIM" with a score and a comment, finishes the day', async ({ page, signInAs, backend }) => {
+/** The agenda of the demo member, with her store rating answered so that no prompt comes between. */
+async function openAgenda(page: Page, backend: Backend) {
+  const token = await backend.signIn(MEMBER);
+  await page.addInitScript((record) => {
+    if (window.sessionStorage.getItem('agenda-once')) return;
+    window.sessionStorage.setItem('agenda-once', '1');
+    window.localStorage.clear();
+    window.localStorage.setItem('userToken', JSON.stringify(record));
+    window.localStorage.setItem('userStoreRate', '5');
+  }, token);
+  await page.goto('/agenda');
+}
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+test('from the agenda, the last open part of a day played to its end and answered "SIM" with a score and a comment finishes the day', async ({ page, backend }) => {
   const completions = postsTo(page, '/customer/completed-lessons');
   const feedback = postsTo(page, '/training/feedback');
   const visits = postsTo(page, '/customer/visited-lessons');
-  await signInAs(page, MEMBER);
-  await openDay(page, 3);
-  await expect(page.getByText('Completo', { exact: true })).toBeVisible();
-  await expect(page.getByText('Incompleto', { exact: true })).toBeVisible();
+  await openAgenda(page, backend);
+  await expect(shown(page, '2/5 treinos feitos')).toBeVisible();
+  await shown(page, 'Dia 3').click();
+  await expect(shown(page, 'Treino de Hoje')).toBeVisible();
+  await expect(shown(page, 'Completo')).toBeVisible();
+  await expect(shown(page, 'Incompleto')).toBeVisible();
   await shot(page, 'playback-day');
 
   // The selected part plays from the poster's big play: no visit for it.
@@ -46,7 +63,17 @@ test('the last open part of a day played to its end, answered "SIM" with a score
   expect(completions).toEqual([{ lesson_id: 5 }]);
 
   await page.getByText('DEIXA PRA DEPOIS', { exact: true }).click();
-  await expect(page.getByText('Treino de Hoje', { exact: true })).toHaveCount(0);
+  await expect(shown(page, 'Treino de Hoje')).toHaveCount(0);
+  // Back on the agenda, which first asks for the day's after-training photo.
+  await expect(shown(page, 'ATUALIZE SUA FOTO')).toBeVisible();
+  await shown(page, 'AGORA NÃO').click();
+  await expect(shown(page, 'ATUALIZE SUA FOTO')).toHaveCount(0);
+  // The day is done and the next one open.
+  await expect(shown(page, '3/5 treinos feitos')).toBeVisible();
+  await expect(shown(page, 'Completo')).toHaveCount(3);
+  await expect(shown(page, 'Incompleto')).toHaveCount(1);
+  await expect(shown(page, 'Indisponível')).toHaveCount(1);
+  await shot(page, 'agenda-after-day');
   const week = await storedWeek(page);
   expect(week.playlists.map((day) => [day.id, day.completed, day.available])).toEqual([
     [1, true, true],
