@@ -86,7 +86,7 @@ test('a stored token shows the router texts and lands on the home route', async 
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   await openAsReturningMember(page, backend);
-  await expect(place(page, 'HomeScreen')).toBeVisible();
+  await expect(place(page, 'MEU TREINO')).toBeVisible();
   const seen = await page.evaluate(() => (window as unknown as { __statusSeen: string[] }).__statusSeen);
   const order = ['Aguarde', 'Carregando seu perfil', 'Atualizando catalogos de treinos'];
   expect(seen.filter((text) => order.includes(text))).toEqual(order);
@@ -96,7 +96,7 @@ test('a stored token shows the router texts and lands on the home route', async 
 
 test('the drawer lists the nine items in order and each reaches its place', async ({ page, signInAs }) => {
   await signInAs(page, MEMBER);
-  await expect(place(page, 'HomeScreen')).toBeVisible();
+  await expect(place(page, 'MEU TREINO')).toBeVisible();
   await openMenu(page);
   const tops = await Promise.all(MENU_ITEMS.map(async (name) => (await page.getByText(name, { exact: true }).boundingBox())?.y ?? -1));
   expect(tops.every((top, i) => top >= 0 && (i === 0 || top > tops[i - 1]))).toBe(true);
@@ -112,11 +112,11 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
         await declineRating(p);
       },
     ],
-    ['Minha Evolução', (p) => expect(place(p, 'EvolutionScreen')).toBeVisible()],
+    ['Minha Evolução', (p) => expect(place(p, 'MINHA META')).toBeVisible()],
     ['Minhas Fotos', (p) => expect(place(p, 'Foto evolução')).toBeVisible()],
     ['Termos e Condições', (p) => expect(p).toHaveURL(/\/termsOfUse(\?|$)/)],
     ['Política de Privacidade', (p) => expect(p).toHaveURL(/\/privacyPolicy(\?|$)/)],
-    ['Meu Feed', (p) => expect(place(p, 'HomeScreen')).toBeVisible()],
+    ['Meu Feed', (p) => expect(place(p, 'MEU TREINO')).toBeVisible()],
   ];
   for (const [item, reached] of places) {
     if (!(await menuShown(page))) await openMenu(page);
@@ -150,7 +150,7 @@ test('the header tabs move between the main screens and open help', async ({ pag
   await expect(page).toHaveURL(/\/agenda(\?|$)/);
   await declineRating(page);
   await page.getByText('EVOLUÇÃO', { exact: true }).locator('visible=true').click();
-  await expect(place(page, 'EvolutionScreen')).toBeVisible();
+  await expect(place(page, 'MINHA META')).toBeVisible();
   await page.getByText('AJUDA', { exact: true }).locator('visible=true').click();
   await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
   await page.getByLabel('Fechar').click();
@@ -160,7 +160,7 @@ test('the header tabs move between the main screens and open help', async ({ pag
 
 for (const [path, name] of [
   ['/agenda', 'MUDAR AGENDA'],
-  ['/evolucao', 'EvolutionScreen'],
+  ['/evolucao', 'MINHA META'],
   ['/galeria', 'Foto evolução'],
   ['/perfil/peso', 'Peso atual'],
   ['/privacyPolicy', 'POLÍTICA DE PRIVACIDADE PARA CORPALMA'],
@@ -188,7 +188,7 @@ test('a deep link without a member is dropped on the sign-in stack', async ({ pa
 
 test('"SAIR" empties the store and the next load lands on sign-in', async ({ page, signInAs }) => {
   await signInAs(page, MEMBER);
-  await expect(place(page, 'HomeScreen')).toBeVisible();
+  await expect(place(page, 'MEU TREINO')).toBeVisible();
   await openMenu(page);
   await page.getByText('SAIR').click();
   await expect(page.getByText('ENTRADA DE ALUNOS')).toBeVisible();
@@ -203,7 +203,7 @@ test('going offline opens the banner and coming back closes it', async ({ page, 
   // One load only, so the reachability check awaited here is that page's own.
   const reachability = page.waitForResponse((response) => response.request().method() === 'HEAD');
   await openAsReturningMember(page, backend);
-  await expect(place(page, 'HomeScreen')).toBeVisible();
+  await expect(place(page, 'MEU TREINO')).toBeVisible();
   const banner = page.getByTestId('offline-banner');
   const height = async () => (await banner.boundingBox())?.height ?? 0;
   // A healthy network keeps the banner shut once the start-up check has answered and been drawn.

@@ -136,6 +136,13 @@ export function createBackend(options: BackendOptions): Backend {
         store.save();
         return 'ok';
       },
+      setAchievements: (email, achievements) => {
+        const member = store.memberByEmail(email);
+        if (!member) return false;
+        member.achievements = achievements;
+        store.save();
+        return true;
+      },
     });
   }
 

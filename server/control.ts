@@ -123,6 +123,23 @@ export function installFaults(
   });
 }
 
+const achievementSchema = z.object({
+  id: z.number().int(),
+  type: z.number().int(),
+  title: z.string().max(200),
+  image: z.string().max(500).default(''),
+  earned: z.union([z.boolean(), z.number()]),
+  count: z.number().int().min(0),
+  howToEarn: z.string().max(2000).default(''),
+  historic: z.array(z.object({ description: z.string().max(500), timeAgo: z.string().max(50) })).max(100),
+});
+
+const achievementsSchema = z.object({
+  email: z.string().min(1).max(254),
+  achievements: z.object({ medals: z.array(achievementSchema).max(100), trophies: z.array(achievementSchema).max(100) }),
+});
+export type AchievementsControl = z.infer<typeof achievementsSchema>['achievements'];
+
 export function registerControl(
   app: FastifyInstance,
   faults: Faults,
@@ -132,6 +149,7 @@ export function registerControl(
     changeLessonReplacements: (on: boolean) => void;
     weekVariant: (request: WeekVariantRequest) => 'ok' | 'no-member' | 'not-applicable';
     addCatalogLessons: (taxonomy: number, count: number) => void;
+    setAchievements: (email: string, achievements: AchievementsControl) => boolean;
   },
 ) {
   app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
@@ -175,6 +193,14 @@ export function registerControl(
     if (!body) return reply;
     actions.addCatalogLessons(body.taxonomy, body.count);
     return ok(reply, body);
+  });
+
+  // A test hands a member the medals and trophies it needs, in the order the back end sends them.
+  app.post(`${CONTROL_PREFIX}achievements`, async (request, reply) => {
+    const body = parseBody(achievementsSchema, request.body, reply);
+    if (!body) return reply;
+    if (!actions.setAchievements(body.email, body.achievements)) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
+    return ok(reply, true);
   });
 
   app.get(`${CONTROL_PREFIX}requests`, async (_request, reply) => ok(reply, faults.log));

@@ -25,6 +25,8 @@ import lessonsJson from './fixtures/lessons.json';
 import modalityCatalogJson from './fixtures/modalityCatalog.json';
 import { hashPasswordSync } from './passwords';
 import type {
+  AchievementDoc,
+  AchievementsDoc,
   CommentDoc,
   CustomerDoc,
   LessonDoc,
@@ -87,6 +89,15 @@ export const mockFixtureBodies: unknown[] = [
   trainingWeekJson,
   videoIntroJson,
 ];
+
+/** Every achievement there is, none earned yet: where a new member starts. */
+export function unearnedAchievements(): AchievementsDoc {
+  const unearned = (entry: AchievementDoc): AchievementDoc => ({ ...clone(entry), earned: false, count: 0, historic: [] });
+  return {
+    medals: (content.achievements.medals as AchievementDoc[]).map(unearned),
+    trophies: (content.achievements.trophies as AchievementDoc[]).map(unearned),
+  };
+}
 
 export const DEMO_PASSWORD = 'corpalma123';
 export const DEMO_MEMBER_EMAIL = 'membro@corpalma.app';
@@ -227,6 +238,7 @@ export function newMember(options: {
     onboard: null,
     weekReadyIn: null,
     pointsDay: options.at.slice(0, 10),
+    achievements: unearnedAchievements(),
   };
 }
 
@@ -260,6 +272,7 @@ function demoMember(): Member {
     onboard: null,
     weekReadyIn: null,
     pointsDay: '',
+    achievements: clone(content.achievements) as AchievementsDoc,
   };
 }
 

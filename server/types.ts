@@ -212,6 +212,24 @@ export interface FeedbackDoc {
   at: string;
 }
 
+export interface AchievementDoc {
+  id: number;
+  /** 1 for a trophy, 2 for a medal. */
+  type: number;
+  title: string;
+  image: string;
+  /** The app's earlier back end sent 1 as often as true. */
+  earned: boolean | number;
+  count: number;
+  howToEarn: string;
+  historic: { description: string; timeAgo: string }[];
+}
+
+export interface AchievementsDoc {
+  medals: AchievementDoc[];
+  trophies: AchievementDoc[];
+}
+
 export interface Member {
   email: string;
   passwordHash: string;
@@ -228,6 +246,8 @@ export interface Member {
   weekReadyIn: number | null;
   /** Day (YYYY-MM-DD) that `todayPointsEarned` counts. */
   pointsDay: string;
+  /** Absent in states saved before members had their own; those read as nothing earned yet. */
+  achievements?: AchievementsDoc;
 }
 
 export interface StoredPicture {

@@ -5,7 +5,7 @@ import { type BackendContext, requireMember, signedIn } from '../context';
 import { galleryDate, MONTH_NAMES } from '../dates';
 import { fail, idSchema, invalid, ok, parseBody } from '../http';
 import { dropPicture, pictureSchema, storePicture } from '../pictures';
-import { content } from '../seed';
+import { unearnedAchievements } from '../seed';
 import { makeWeekReady } from '../training';
 import type { Member, MonthDoc } from '../types';
 
@@ -107,6 +107,6 @@ export function registerMember(app: FastifyInstance, ctx: BackendContext) {
       return ok(reply);
     });
 
-    scope.get('/api/customer/achievements', async (_request, reply) => ok(reply, content.achievements));
+    scope.get('/api/customer/achievements', async (request, reply) => ok(reply, signedIn(request).achievements ?? unearnedAchievements()));
   });
 }

@@ -19,3 +19,9 @@ export const loadOnboarding = () =>
   import('@/screens/onboarding/OnboardingScreen').then((module) => ({ default: module.OnboardingScreen }));
 
 export const loadProfileScreens = () => import('@/screens/profile/profileRoutes');
+
+export const loadEvolutionScreen = () =>
+  import('@/screens/progress/Evolution/EvolutionScreen').then((module) => ({ default: module.EvolutionScreen }));
+
+export const loadAchievementsScreen = () =>
+  import('@/screens/progress/Achievements/AchievementsScreen').then((module) => ({ default: module.AchievementsScreen }));

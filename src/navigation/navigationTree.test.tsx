@@ -12,11 +12,8 @@ import { navigationRef } from './navigationRef';
 import { findRoutePath, ROUTE_TREE } from './routeTree';
 import { screenFor } from './screens';
 
-// Jest has no dynamic imports: the questionnaire's chunk comes from a plain require.
-jest.mock('./lazyScreens', () => ({
-  ...jest.requireActual('./lazyScreens'),
-  loadOnboarding: async () => ({ default: jest.requireActual('@/screens/onboarding/OnboardingScreen').OnboardingScreen }),
-}));
+// Jest has no chunks: the screens that come in chunks of their own are required directly.
+jest.mock('./lazyScreens', () => jest.requireActual('@/screens/progress/testing/lazyScreensInJest').lazyScreensInJest);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -52,7 +49,7 @@ function childId(routeName: string, id: string, child: AnyState): string[] | und
 }
 
 async function openApp() {
-  // The agenda needs a member's records, or it sends her home.
+  // The feed and the agenda need a member's records, or they send her away.
   await storeMember();
   // The router waits for ever here, so the tests move the switch themselves.
   jest.spyOn(UserService.prototype, 'getUserToken').mockReturnValue(new Promise(() => undefined));
@@ -65,7 +62,7 @@ async function openApp() {
   await act(async () => {
     navigationRef.navigate('AppStack');
   });
-  await screen.findByText('HomeScreen');
+  await screen.findByText('MEU TREINO');
 }
 
 beforeEach(async () => {
@@ -109,8 +106,10 @@ function drawerOpen(): boolean {
 }
 
 async function press(text: string) {
+  // A screen whose code comes in its own chunk shows the overlay for a moment first.
+  const target = await screen.findByText(text);
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
+    fireEvent.press(target);
   });
 }
 
@@ -144,11 +143,11 @@ describe('navigation by route name', () => {
     await openApp();
     for (const [tab, label] of [
       ['AGENDA', 'MUDAR AGENDA'],
-      ['EVOLUÇÃO', 'EvolutionScreen'],
-      ['PAINEL', 'HomeScreen'],
+      ['EVOLUÇÃO', 'MINHA META'],
+      ['PAINEL', 'MEU TREINO'],
     ]) {
       await press(tab);
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(await screen.findByText(label)).toBeTruthy();
       const selected = screen.getAllByRole('tab', { selected: true });
       expect(selected).toHaveLength(1);
       expect(within(selected[0]).getByText(tab)).toBeTruthy();
@@ -184,7 +183,7 @@ describe('navigation by route name', () => {
     await act(async () => {
       navigationRef.navigate('AppStack');
     });
-    await screen.findByText('HomeScreen');
+    await screen.findByText('MEU TREINO');
     expect(focused()).toEqual(['AppStack', 'Dashboard', 'Home', 'HomeScreen']);
     expect(navigationRef.getRootState()?.routes.filter((route) => route.state)).toHaveLength(1);
   });

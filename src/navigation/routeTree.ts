@@ -24,6 +24,7 @@ export interface RouteEntry {
 export const TEST_ROUTES: readonly RouteEntry[] = [
   { name: 'TestWidgets', path: '__test/widgets' },
   { name: 'TestPlayer', path: '__test/player' },
+  { name: 'TestAchievements', path: '__test/conquistas' },
 ];
 
 const PROFILE_ROUTES: readonly RouteEntry[] = [

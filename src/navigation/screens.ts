@@ -7,11 +7,12 @@ import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
 import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { PLACEHOLDER_SCREENS } from '@/screens/placeholders/placeholderScreens';
+import { HomeScreen } from '@/screens/progress/Home/HomeScreen';
 import { ListTrainingScreen } from '@/screens/training/ListTraining/ListTrainingScreen';
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
 import { deferredScreen } from './deferredScreen';
-import { loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
+import { loadEvolutionScreen, loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
 // Screens receive their navigation handle and route from the navigator; their own prop types vary,
@@ -62,6 +63,9 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'ProfileStack/ProfileScreen': profileScreen('ProfileScreen'),
   'GalleryStack/GalleryScreen': profileScreen('GalleryScreen'),
   'GalleryStack/GalleryNewPhotoScreen': profileScreen('GalleryNewPhotoScreen'),
+  'HomeStack/HomeScreen': HomeScreen,
+  // The feed is the first screen; the evolution screen's code waits until it is opened.
+  'EvolutionStack/EvolutionScreen': deferredScreen(loadEvolutionScreen),
 };
 
 const placeholders = new Map<string, AnyScreen>(

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { deferredScreen } from './deferredScreen';
-import { loadPlayerTestScreen, loadWidgetGallery } from './lazyScreens';
+import { loadAchievementsScreen, loadPlayerTestScreen, loadWidgetGallery } from './lazyScreens';
 
 /**
  * The browser harness's own screens, by route name (see `TEST_ROUTES`). Loaded only when a test
@@ -10,4 +10,6 @@ import { loadPlayerTestScreen, loadWidgetGallery } from './lazyScreens';
 export const TEST_SCREENS: Record<string, ComponentType> = {
   TestWidgets: deferredScreen(loadWidgetGallery),
   TestPlayer: deferredScreen(loadPlayerTestScreen),
+  // The achievements screen has no route in the app; browser tests reach it here.
+  TestAchievements: deferredScreen(loadAchievementsScreen),
 };

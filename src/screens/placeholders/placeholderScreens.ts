@@ -17,9 +17,4 @@ export interface PlaceholderEntry {
   header: PlaceholderHeader;
 }
 
-const main = (activeItem: 1 | 2 | 3): PlaceholderHeader => ({ kind: 'main', activeItem });
-
-export const PLACEHOLDER_SCREENS: readonly PlaceholderEntry[] = [
-  { navigator: 'HomeStack', route: 'HomeScreen', header: main(1) },
-  { navigator: 'EvolutionStack', route: 'EvolutionScreen', header: main(3) },
-];
+export const PLACEHOLDER_SCREENS: readonly PlaceholderEntry[] = [];
