@@ -97,15 +97,22 @@ test('the evolution: goal, level, figures and shares; "VER MAIS" brings the numb
   await shot(page, 'evolution-performance');
 });
 
-test('"ATUALIZAR PESO" opens the weight screen, and its way back returns to the evolution', async ({ page, signInAs }) => {
+test('a new weight saved from "ATUALIZAR PESO" shows in the goal card on the way back', async ({ page, signInAs }) => {
   await signInAs(page, MEMBER);
   await page.goto('/evolucao');
   await expect(visible(page, 'MINHA META')).toBeVisible();
   await visible(page, 'ATUALIZAR PESO').first().click();
-  await expect(visible(page, 'EvolutionUpdateWeightScreen')).toBeVisible();
-  await page.getByLabel('Voltar').locator('visible=true').click();
+  const current = page.getByLabel('Peso atual').locator('visible=true');
+  await expect(current).toHaveValue('73 kg');
+  // The left button asks for the current weight only.
+  await expect(page.getByLabel('Peso ideal').locator('visible=true')).toHaveCount(0);
+  await current.click();
+  await current.press('Control+a');
+  await current.pressSequentially('70');
+  await visible(page, 'SALVAR').click();
   await expect(visible(page, 'MINHA META')).toBeVisible();
-  await expect(visible(page, '73kg')).toBeVisible();
+  await expect(visible(page, '70kg')).toBeVisible();
+  await expect(visible(page, '62kg')).toBeVisible();
 });
 
 test.describe('achievements, through their test route', () => {
