@@ -34,7 +34,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const AWAITED = ['HomeScreen', 'ENTRADA DE ALUNOS', 'PAINEL'];
+const AWAITED = ['MEU TREINO', 'ENTRADA DE ALUNOS', 'PAINEL'];
 
 // The page notes the first frame that draws each awaited text. Reading the clock after Playwright's
 // wait would add its polling interval (up to half a second) to every figure. Plain script text: a
@@ -110,8 +110,8 @@ async function main() {
         if (!window.localStorage.getItem('userToken')) window.localStorage.setItem('userToken', JSON.stringify(record));
       }, token);
       const page = await member.newPage();
-      results['home, cold'].push(await load(page, `${stack.url}/`, 'HomeScreen'));
-      results['home, warm'].push(await load(page, `${stack.url}/`, 'HomeScreen'));
+      results['home, cold'].push(await load(page, `${stack.url}/`, 'MEU TREINO'));
+      results['home, warm'].push(await load(page, `${stack.url}/`, 'MEU TREINO'));
       await member.close();
 
       const visitor = await browser.newContext({ viewport: { width: 390, height: 844 } });
