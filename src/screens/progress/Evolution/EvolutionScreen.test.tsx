@@ -9,10 +9,7 @@ import { resetPlatform } from '@/test/fakes';
 import { storeMember } from '../testing/memberRecords';
 import { focusedRoute, openApp, pageViews } from '../testing/openApp';
 
-jest.mock('@/navigation/lazyScreens', () => ({
-  loadAuthStack: async () => ({ default: jest.requireActual('@/screens/auth/AuthStack').AuthStack }),
-  loadEvolutionScreen: async () => ({ default: jest.requireActual('@/screens/progress/Evolution/EvolutionScreen').EvolutionScreen }),
-}));
+jest.mock('@/navigation/lazyScreens', () => jest.requireActual('@/screens/progress/testing/lazyScreensInJest').lazyScreensInJest);
 
 beforeEach(async () => {
   await resetPlatform();

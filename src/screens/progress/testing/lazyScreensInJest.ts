@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * Jest has no chunks: tests that mount the navigation tree replace the chunk loaders with these,
+ * which require each screen directly.
+ */
+export const lazyScreensInJest = {
+  loadAuthStack: async () => ({ default: require('@/screens/auth/AuthStack').AuthStack }),
+  loadEvolutionScreen: async () => ({ default: require('@/screens/progress/Evolution/EvolutionScreen').EvolutionScreen }),
+  loadAchievementsScreen: async () => ({ default: require('@/screens/progress/Achievements/AchievementsScreen').AchievementsScreen }),
+  loadPreferenceScreens: async () => require('@/screens/profile/preferenceRoutes'),
+};
