@@ -8,4 +8,5 @@ export const lazyScreensInJest = {
   loadEvolutionScreen: async () => ({ default: require('@/screens/progress/Evolution/EvolutionScreen').EvolutionScreen }),
   loadAchievementsScreen: async () => ({ default: require('@/screens/progress/Achievements/AchievementsScreen').AchievementsScreen }),
   loadPreferenceScreens: async () => require('@/screens/profile/preferenceRoutes'),
+  loadPlaybackScreens: async () => require('@/screens/training/playbackScreens'),
 };
