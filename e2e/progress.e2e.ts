@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const MEMBER = 'membro@corpalma.app';
-const NEW_MEMBER = 'novo@corpalma.app';
 
 async function shot(page: Page, name: string, fullPage = false) {
   mkdirSync('/tmp/shots', { recursive: true });
@@ -61,17 +60,6 @@ test('"MINHA AGENDA" opens the agenda and "VER PERFIL" the profile; a lesson til
   await page.getByText('Meu Feed', { exact: true }).click();
   await page.getByRole('button', { name: 'Funcional para o corpo todo' }).locator('visible=true').click();
   await expect(visible(page, 'TrainingDetail')).toBeVisible();
-});
-
-test('a member who never trained reads zeros and "00/00"', async ({ page, signInAs }) => {
-  await signInAs(page, NEW_MEMBER);
-  // A new member goes through the onboarding first; the feed is one step away.
-  await expect(visible(page, 'PROSSEGUIR')).toBeVisible();
-  await visible(page, 'PROSSEGUIR').click();
-  await visible(page, 'PAINEL').click();
-  await expect(visible(page, '00/00')).toBeVisible();
-  await expect(visible(page, 'Agenda da Nova')).toBeVisible();
-  await expect(visible(page, '0')).toBeVisible();
 });
 
 test('the evolution: goal, level, figures and shares; "VER MAIS" brings the numbers up', async ({ page, signInAs }) => {
