@@ -14,7 +14,7 @@ async function shot(page: Page, name: string) {
 
 /** Opens a catalogue item as the home feed's carousels will, through the test build's hook. */
 async function openCatalogItem(page: Page, label: string) {
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate((name) => {

@@ -59,7 +59,8 @@ test('"MINHA AGENDA" opens the agenda and "VER PERFIL" the profile; a lesson til
   await page.getByLabel('Abrir menu').locator('visible=true').first().click();
   await page.getByText('Meu Feed', { exact: true }).click();
   await page.getByRole('button', { name: 'Funcional para o corpo todo' }).locator('visible=true').click();
-  await expect(visible(page, 'TrainingDetail')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Funcional para o corpo todo' })).toBeVisible();
+  await expect(page.getByText('Sobre este treino')).toBeVisible();
 });
 
 test('the evolution: goal, level, figures and shares; "VER MAIS" brings the numbers up', async ({ page, signInAs }) => {

@@ -9,4 +9,5 @@ export const lazyScreensInJest = {
   loadAchievementsScreen: async () => ({ default: require('@/screens/progress/Achievements/AchievementsScreen').AchievementsScreen }),
   loadPreferenceScreens: async () => require('@/screens/profile/preferenceRoutes'),
   loadPlaybackScreens: async () => require('@/screens/training/playbackScreens'),
+  loadTrainingDetailScreen: async () => require('@/screens/training/TrainingDetail/TrainingDetailScreen'),
 };
