@@ -43,7 +43,8 @@ function video(page: Page) {
 
 async function openLesson(page: Page, teacher: string, title: string) {
   await openCatalogItem(page, teacher);
-  await expect(page.getByText(title)).toBeVisible();
+  // The feed below the list shows some of the same titles in its carousels.
+  await expect(page.getByTestId('lesson-card-title').filter({ hasText: title })).toBeVisible();
   const titles = await page.getByTestId('lesson-card-title').allTextContents();
   await page.getByText('Ir para o treino').nth(titles.indexOf(title)).click();
   await expect(page.getByText('Benefício Principal')).toBeVisible();
