@@ -52,7 +52,10 @@ test('the demo member\'s feed: her figures, the training, the week and a carouse
 test('"MINHA AGENDA" opens the agenda and "VER PERFIL" the profile; a lesson tile opens the lesson', async ({ page, signInAs }) => {
   await signInAs(page, MEMBER);
   await visible(page, 'MINHA AGENDA').click();
-  await expect(visible(page, 'Training')).toBeVisible();
+  await expect(visible(page, 'MUDAR AGENDA')).toBeVisible();
+  // The agenda asks a member who never rated the app once; she declines.
+  await expect(page.getByText('Avalia o nosso app?')).toBeVisible();
+  await page.getByText('AGORA NÃO', { exact: true }).click();
   await visible(page, 'PAINEL').click();
   await visible(page, 'VER PERFIL').click();
   await expect(visible(page, 'ProfileScreen')).toBeVisible();

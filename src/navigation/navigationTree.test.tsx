@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
-import { storeMember } from '@/screens/training/testing/memberRecords';
+import { storeMember } from '@/screens/progress/testing/memberRecords';
 import { UserService } from '@/services/UserService';
 import { resetPlatform } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render';

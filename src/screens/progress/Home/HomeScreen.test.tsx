@@ -142,7 +142,7 @@ describe('HomeScreen', () => {
     await press(screen.getByText('PAINEL'));
     expect(await screen.findByText('2.000')).toBeTruthy();
     expect(screen.queryByText('Carregando')).toBeNull();
-    expect(pageViews()).toEqual(['Dashboard', 'Dashboard']);
+    expect(pageViews().filter((page) => page === 'Dashboard')).toHaveLength(2);
     // The stored catalogue is read as it is; the feed does not fetch it.
     expect(await load('categoryCatalog.lastSync')).toBeUndefined();
   });

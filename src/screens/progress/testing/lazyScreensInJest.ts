@@ -4,6 +4,7 @@
  * which require each screen directly.
  */
 export const lazyScreensInJest = {
+  loadOnboarding: async () => ({ default: require('@/screens/onboarding/OnboardingScreen').OnboardingScreen }),
   loadAuthStack: async () => ({ default: require('@/screens/auth/AuthStack').AuthStack }),
   loadEvolutionScreen: async () => ({ default: require('@/screens/progress/Evolution/EvolutionScreen').EvolutionScreen }),
   loadAchievementsScreen: async () => ({ default: require('@/screens/progress/Achievements/AchievementsScreen').AchievementsScreen }),

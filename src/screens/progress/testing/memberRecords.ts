@@ -1,3 +1,4 @@
+import { storeMember as storeTrainingMember } from '@/screens/training/testing/memberRecords';
 import { cloneFixture } from '@/services/mock/fixtures';
 import { buildCategories, buildCustomer, buildCustomerProgress, type Category, type Customer, type CustomerProgress } from '@/services/records';
 import { save } from '@/services/storage/store';
@@ -48,8 +49,8 @@ export async function storeMember(
   const progress = demoProgress();
   change.customer?.(customer);
   change.progress?.(progress);
-  await save('customerInfo', customer);
-  await save('customerProgress', progress);
+  // With the week and the rating answer too, so the agenda opens quietly when a test goes there.
+  await storeTrainingMember({ customer, progress });
   if (change.categories !== null) await save('categoryCatalog', change.categories ?? demoCategories());
   return { customer, progress };
 }
