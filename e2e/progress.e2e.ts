@@ -58,7 +58,7 @@ test('"MINHA AGENDA" opens the agenda and "VER PERFIL" the profile; a lesson til
   await page.getByText('AGORA NÃO', { exact: true }).click();
   await visible(page, 'PAINEL').click();
   await visible(page, 'VER PERFIL').click();
-  await expect(visible(page, 'ProfileScreen')).toBeVisible();
+  await expect(visible(page, 'MEUS DADOS')).toBeVisible();
   await page.getByLabel('Abrir menu').locator('visible=true').first().click();
   await page.getByText('Meu Feed', { exact: true }).click();
   await page.getByRole('button', { name: 'Funcional para o corpo todo' }).locator('visible=true').click();

@@ -8,6 +8,7 @@ export const lazyScreensInJest = {
   loadAuthStack: async () => ({ default: require('@/screens/auth/AuthStack').AuthStack }),
   loadEvolutionScreen: async () => ({ default: require('@/screens/progress/Evolution/EvolutionScreen').EvolutionScreen }),
   loadAchievementsScreen: async () => ({ default: require('@/screens/progress/Achievements/AchievementsScreen').AchievementsScreen }),
+  loadProfileScreens: async () => require('@/screens/profile/profileRoutes'),
   loadPreferenceScreens: async () => require('@/screens/profile/preferenceRoutes'),
   loadPlaybackScreens: async () => require('@/screens/training/playbackScreens'),
   loadTrainingDetailScreen: async () => require('@/screens/training/TrainingDetail/TrainingDetailScreen'),
