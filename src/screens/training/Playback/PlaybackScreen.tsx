@@ -1,30 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { VideoControlsPlayer } from '@/components/Player';
 import { cast } from '@/platform/cast';
 import type { VideoProgressInfo } from '@/platform/video';
 import { Analytics } from '@/services/Analytics';
-import type { TrainingDay, Video } from '@/services/UserService';
+import type { Video } from '@/services/UserService';
 
 import { castMediaOf } from '../castMedia';
 import { claimCompletion } from '../completion';
 import { DayDetails } from './DayDetails';
-import { CastPoster, PartPlayer } from './PartPlayer';
 import { PartRow } from './PartRow';
 import { isCompleted, isPartAvailable, selectFirstPart, withReplacedLesson } from './partRules';
 import { PlaybackBase } from './PlaybackBase';
 import { PlaybackHeader } from './PlaybackHeader';
 import { PlaybackModals } from './PlaybackModals';
 import type { DayStatusResult } from './playbackTypes';
+import { PlayerArea, type PlayerHandlers } from './PlayerArea';
 import { RestView } from './RestView';
 
 const GRADIENT = ['rgba(95, 0, 172, 0.85)', 'rgba(246, 55, 226, 0.85)'] as const;
-
-function PlayerBox({ children }: { children: (height: number) => React.ReactNode }) {
-  const { width } = useWindowDimensions();
-  return <>{children(width * 0.5625)}</>;
-}
 
 /**
  * One training day: its parts in order, the selected one in the player (or on a Cast receiver), the
@@ -227,45 +222,17 @@ export class PlaybackScreen extends PlaybackBase {
 
   // ---- View ----
 
-  _setPlayer = (player: VideoControlsPlayer | null) => {
-    this.player = player;
+  /** Made once, so that the player is not handed new reports at every render. */
+  private readonly playerHandlers: PlayerHandlers = {
+    playerRef: (player: VideoControlsPlayer | null) => {
+      this.player = player;
+    },
+    onPlay: () => this.setMediaStatus(true),
+    onPause: () => this.setMediaStatus(false),
+    onLoad: () => this.onVideoReady(),
+    onProgress: (report) => this._videoSeekProgress(report),
+    onEnd: () => this.isFinish(),
   };
-
-  renderPlayer(height: number) {
-    const { currentVideo, isLoaded, useCast, playing, showPoster, trainingDay } = this.state;
-    const box = { width: '100%' as const, height };
-    if (!isLoaded) {
-      return (
-        <View style={[box, styles.center]}>
-          <ActivityIndicator size="large" color="#ffffff" />
-        </View>
-      );
-    }
-    if (!currentVideo) return <View style={box} />;
-    if (useCast) {
-      return <CastPoster video={currentVideo} playing={playing} showButton={showPoster} onPlay={this.playCurrentVideo} style={box} />;
-    }
-    const unavailable = !isPartAvailable(trainingDay, currentVideo);
-    return (
-      <PartPlayer
-        style={box}
-        video={currentVideo}
-        playing={playing}
-        paused={!playing}
-        disableBigPlay={false}
-        isSettingShow={false}
-        seekColor="#7900CC"
-        playerRef={this._setPlayer}
-        onPlay={() => this.setMediaStatus(true)}
-        onPause={() => this.setMediaStatus(false)}
-        onLoad={this.onVideoReady}
-        onProgress={this._videoSeekProgress}
-        onEnd={this.isFinish}
-        onError={ignore}
-        onUnavailablePlay={unavailable ? this.playCurrentVideo : undefined}
-      />
-    );
-  }
 
   _renderVideoItem: ListRenderItem<Video> = ({ item }) => {
     const { trainingDay, currentVideo, playing } = this.state;
@@ -288,7 +255,16 @@ export class PlaybackScreen extends PlaybackBase {
       <View style={styles.screen}>
         <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
         <PlaybackHeader onBack={this._goBackToWeek} tools={{ useCast, download, onDownloadPress: this._downloadTrainingDay }} />
-        <PlayerBox>{(height) => this.renderPlayer(height)}</PlayerBox>
+        <PlayerArea
+          isLoaded={this.state.isLoaded}
+          video={this.state.currentVideo}
+          useCast={useCast}
+          playing={this.state.playing}
+          showPoster={this.state.showPoster}
+          unavailable={this.state.currentVideo !== undefined && !isPartAvailable(trainingDay, this.state.currentVideo)}
+          onPlay={this.playCurrentVideo}
+          handlers={this.playerHandlers}
+        />
         <FlatList
           data={trainingDay.videos}
           extraData={this.state}
@@ -312,13 +288,9 @@ export class PlaybackScreen extends PlaybackBase {
   }
 }
 
-const ignore = () => {};
 const keyOf = (video: Video, index: number) => String(video.id ?? `part-${index}`);
-
-export type { TrainingDay };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });
