@@ -164,3 +164,31 @@ test('the photo prompt opens the camera stand-in; a closed chooser moves the cha
   await (await chooser).setFiles([]);
   await expect(shown(page, 'Treino de Hoje')).toBeVisible();
 });
+
+// A 2 × 1 PNG: the stand-in cuts it square and scales it to 1200 × 1200 on a canvas.
+const WIDE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAD0lEQVR4nGOoZDjDcKMRAAg+Ap9E8YjSAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+test('"VAMOS LÁ" hands the picture to the new-photo screen; coming back from it moves the chain on', async ({ page, backend }) => {
+  await backend.control('week', { email: MEMBER, variant: 'before-training' });
+  await openAgenda(page, backend);
+  await shown(page, 'Dia 3').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'VAMOS LÁ').click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: WIDE_PNG });
+  await expect(shown(page, 'Foto evolução')).toBeVisible();
+  const picture = page.locator('img[src^="data:image/jpeg;base64,"]').first();
+  await expect(picture).toBeAttached();
+  const size = await picture.evaluate((img: HTMLImageElement) => new Promise<number[]>((resolve) => {
+    const probe = new Image();
+    probe.onload = () => resolve([probe.naturalWidth, probe.naturalHeight]);
+    probe.src = img.src;
+  }));
+  expect(size).toEqual([1200, 1200]);
+  await page.getByLabel('Voltar').locator('visible=true').first().click();
+  await expect(shown(page, 'ATUALIZE SEU PESO')).toBeVisible();
+  await shown(page, 'AGORA NÃO').click();
+  await expect(shown(page, 'Treino de Hoje')).toBeVisible();
+});
