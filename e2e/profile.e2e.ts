@@ -125,3 +125,25 @@ test('a refused authorization leaves the switch as it was, with the alert', asyn
   await pressAlertButton(page);
   await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
 });
+
+test('a new avatar from the library shows once the back end has it', async ({ page, backend }) => {
+  await openProfile(page, backend);
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  const upload = page.waitForRequest((request) => request.url().endsWith('/api/customer/change-photo'));
+  await page.getByLabel('Trocar foto de perfil').click();
+  await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: png });
+  const body = (await upload).postDataJSON() as { photo: { name: string; mime: string; data: string } };
+  expect(body.photo.name).toMatch(/^avatar_[0-9a-z]{1,9}\.jpeg$/);
+  expect(body.photo.mime).toBe('image/jpeg');
+  const avatar = page.getByRole('img', { name: 'Foto de perfil' });
+  await expect(avatar).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  // The back end keeps it: after a fresh start the avatar is its served copy.
+  await page.reload();
+  await expect(page.getByText('MEUS DADOS')).toBeVisible();
+  await expect(avatar).toHaveAttribute('src', /\/api\/media\/avatar-/);
+  await shot(page, 'profile-new-avatar');
+});
