@@ -27,6 +27,9 @@ function weekWith(fields: Partial<ReturnType<typeof mockRecords>['week']>) {
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
+/** The agenda's own page views; the screens it leads to log theirs. */
+const agendaViews = () => pageViews().filter((page) => page === 'Treino' || page === 'Nova Semana');
+
 describe('loading', () => {
   test("the demo member's week: heading, goal, week block and the days", async () => {
     await openAgenda();
@@ -38,7 +41,7 @@ describe('loading', () => {
     expect(screen.getAllByText('Completo')).toHaveLength(2);
     expect(screen.getAllByText('Indisponível')).toHaveLength(2);
     expect(screen.getByTestId('training-bgimage')).toBeTruthy();
-    expect(pageViews()).toEqual(['Treino']);
+    expect(agendaViews()).toEqual(['Treino']);
   });
 
   test.each([
@@ -49,7 +52,7 @@ describe('loading', () => {
     await openAgenda(member);
     await settleScreen();
     expect(focusedRoute().name).toBe('HomeScreen');
-    expect(pageViews()).toEqual(['Treino']);
+    expect(agendaViews()).toEqual(['Treino']);
   });
 
   test.each([
