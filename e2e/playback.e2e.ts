@@ -206,3 +206,33 @@ test('a failed download ends with the error alert and keeps the parts that arriv
   await expect(page.getByLabel('Baixar aulas', { exact: true })).toBeVisible();
   await expect(page.getByTestId('part-downloaded')).toHaveCount(1);
 });
+
+test('the browser’s back during a download asks nothing and stops the transfer, keeping no file', async ({ page, signInAs, backend }) => {
+  await signInAs(page, MEMBER);
+  await openDay(page, 3);
+  await backend.control('fault', { path: '/media/lesson1.mp4', method: 'GET', fault: 'delay', delayMs: 30_000 });
+  const transfer = page.waitForRequest((request) => request.url().includes('/api/media/lesson1.mp4') && request.resourceType() === 'fetch');
+  await page.getByLabel('Baixar aulas', { exact: true }).click();
+  const request = await transfer;
+  const stopped = page.waitForEvent('requestfailed', (failed) => failed === request);
+  await page.goBack();
+  await expect(page.getByText('Treino de Hoje', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('O download das aulas ainda não acabou, deseja realmente sair dessa tela?', { exact: true })).toHaveCount(0);
+  await stopped;
+  const stored = await page.evaluate(() => (window as unknown as { __corpalma: { files: { list(): Promise<string[]> } } }).__corpalma.files.list());
+  expect(stored).toEqual([]);
+});
+
+test('the browser’s back on the questionnaire, before the comment, returns to the day and posts nothing', async ({ page, signInAs }) => {
+  const feedback = postsTo(page, '/training/feedback');
+  await signInAs(page, MEMBER);
+  await openDay(page, 3);
+  await page.getByLabel('Assistir vídeo', { exact: true }).click();
+  await expect(page.getByText('Você completou essa parte do treino?', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByText('SIM', { exact: true }).click();
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.goBack();
+  await expect(page.getByText('Quanto você cansou?', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Treino de Hoje', { exact: true })).toBeVisible();
+  expect(feedback).toEqual([]);
+});
