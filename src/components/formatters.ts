@@ -1,5 +1,5 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 
 /** A figure as the back end may send it: a number, a numeric text, or nothing at all. */
@@ -52,14 +52,16 @@ function readDate(value: unknown): Date | null {
 /**
  * A date written with a pattern ("DD/MM" gives "12/07"). A missing date (null, 0, empty text) and one
  * that cannot be read both give the fallback, or "--" without one, instead of the library's
- * invalid-date text.
+ * invalid-date text. The feed draws this on its first screen, so it takes the library's light
+ * formatter: numbers only (day, month, year, hours, minutes, seconds), without the locale tables that
+ * month and weekday names would bring into the first download.
  */
 export function toDateFormat(value: unknown, pattern: string, fallback?: string | null): string {
   const otherwise = fallback ? fallback : '--';
   const date = readDate(value);
   if (!date) return otherwise;
   try {
-    return format(date, toDateFnsPattern(pattern));
+    return lightFormat(date, toDateFnsPattern(pattern));
   } catch {
     return otherwise;
   }

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setFakeConnected } from '@/platform/network/fake';
 import { save } from '@/services/storage/store';
+import { UserService } from '@/services/UserService';
 import { resetPlatform } from '@/test/fakes';
 
 import { storeMember } from '../testing/memberRecords';
@@ -17,6 +18,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  UserService.setApiFactory(undefined);
 });
 
 async function press(text: string) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setFakeConnected } from '@/platform/network/fake';
 import { load, save } from '@/services/storage/store';
+import { UserService } from '@/services/UserService';
 import { resetPlatform } from '@/test/fakes';
 
 import { storeMember } from '../testing/memberRecords';
@@ -15,6 +16,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  UserService.setApiFactory(undefined);
 });
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
@@ -111,23 +113,22 @@ describe('HomeScreen', () => {
     expect(focusedRoute().names).toEqual(['AppStack', 'Dashboard', 'Profile', 'ProfileScreen']);
   });
 
-  test('carousel items open a lesson or a list; a lesson item without its lesson stays put', async () => {
+  test.each([
+    ['a lesson opens the lesson screen with its record', 'Funcional', ['AppStack', 'Dashboard', 'TrainingDetail'], { training: { id: 11, title: 'Funcional' } }],
+    ['a teacher opens the list with the item itself', 'Ana Ribeiro', ['AppStack', 'Dashboard', 'ListTraining'], { training: { id: 7, type: 'teacher' } }],
+  ])('carousel: %s', async (_case, label, names, params) => {
     await storeMember();
     await openApp();
-    await press(await screen.findByLabelText('Funcional'));
-    expect(focusedRoute()).toMatchObject({ names: ['AppStack', 'Dashboard', 'TrainingDetail'], params: { training: { id: 11, title: 'Funcional' } } });
+    await press(await screen.findByLabelText(label));
+    expect(focusedRoute()).toMatchObject({ names, params });
+  });
 
-    await act(async () => {
-      navigationRef().goBack();
-    });
-    await press(await screen.findByLabelText('Ana Ribeiro'));
-    expect(focusedRoute()).toMatchObject({ names: ['AppStack', 'Dashboard', 'ListTraining'], params: { training: { id: 7, type: 'teacher' } } });
-
-    await act(async () => {
-      navigationRef().goBack();
-    });
+  test('carousel: a lesson item without its lesson is no button and stays put', async () => {
+    await storeMember();
+    await openApp();
+    await screen.findByText('MEU TREINO');
     expect(screen.queryByLabelText('Sem aula')).toBeNull();
-    await press(await screen.findByText('Sem aula'));
+    await press(screen.getByText('Sem aula'));
     expect(focusedRoute().names).toEqual(['AppStack', 'Dashboard', 'Home', 'HomeScreen']);
   });
 

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeMessaging } from '@/platform/messaging/fake';
+import { ScriptedApi } from '@/services/user/testing/scriptedApi';
 import { UserService } from '@/services/UserService';
 import { renderWithProviders } from '@/test/render';
 
@@ -32,6 +33,10 @@ export function pageViews(): unknown[] {
 
 /** The app's tree past the start-up router, on the route named (the feed by default). */
 export async function openApp(route?: string): Promise<void> {
+  // Screens opened from the feed fetch at once from a scripted back end, so none of their requests
+  // is still failing and retrying (and at last clearing the store) when the next test starts.
+  const api = new ScriptedApi();
+  UserService.setApiFactory(() => api.asApi());
   // The router's token read never answers, so it stays put and the tests start from the records
   // they stored; every later read (the screens' own) answers as usual.
   jest.spyOn(UserService.prototype, 'getUserToken').mockReturnValueOnce(new Promise(() => undefined));
