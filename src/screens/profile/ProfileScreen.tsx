@@ -1,17 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CameraIcon } from '@/components/icons';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { navigateTo, type NavigationLike } from '@/navigation/navigateTo';
 import type { PickedImage } from '@/platform/photos';
@@ -28,11 +18,11 @@ import { EditableTextRow } from './components/EditableTextRow';
 import { MenuTitleBar } from './components/MenuTitleBar';
 import { OptionsRow } from './components/OptionsRow';
 import { ProfileAccount } from './ProfileAccount';
+import { ProfileAvatar } from './ProfileAvatar';
 import { EMPTY_PASSWORDS, initialProfileState, type ProfileState } from './profileState';
 import { ProfileStats } from './ProfileStats';
 import { agendaTexts, focusText, goalText, idsOf } from './profileTexts';
 
-const avatarPicture: ImageSourcePropType = require('@/assets/images/avatar.png');
 
 export interface ProfileNavigation extends NavigationLike {
   dispatch(action: NavigationAction): void;
@@ -48,13 +38,7 @@ export interface ProfileScreenProps {
 export class ProfileScreen extends ProfileAccount<ProfileScreenProps> {
   state: ProfileState = initialProfileState();
 
-  api = this.prepareApi();
-
   private stopFocus: (() => void) | undefined;
-
-  prepareApi() {
-    return this.user.api;
-  }
 
   componentDidMount() {
     super.componentDidMount();
@@ -98,11 +82,6 @@ export class ProfileScreen extends ProfileAccount<ProfileScreenProps> {
       isLoaded: true,
     });
   };
-
-  getUserAvatarPath(): ImageSourcePropType {
-    const image = this.state.profile?.image;
-    return image ? { uri: image } : avatarPicture;
-  }
 
   onBackPress = () => {
     this.props.navigation.dispatch(CommonActions.goBack());
@@ -166,24 +145,6 @@ export class ProfileScreen extends ProfileAccount<ProfileScreenProps> {
 
   goToNewPhoto = (photo: PickedImage, picker: 'gallery' | 'camera') =>
     this.open('GalleryNewPhotoScreen', { photo, picker });
-
-  renderAvatar() {
-    return (
-      <View style={styles.avatarBox}>
-        <Image source={this.getUserAvatarPath()} style={styles.avatar} accessibilityLabel="Foto de perfil" />
-        {this.state.avatarSaving && <ActivityIndicator style={styles.avatarSpinner} color={colors.white} />}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Trocar foto de perfil"
-          disabled={this.state.avatarSaving}
-          onPress={() => void this._pickImage()}
-          style={styles.avatarButton}
-        >
-          <CameraIcon color={colors.purple} style={styles.cameraIcon} />
-        </Pressable>
-      </View>
-    );
-  }
 
   renderMyData() {
     const { profile, customer, progress } = this.state;
@@ -250,7 +211,11 @@ export class ProfileScreen extends ProfileAccount<ProfileScreenProps> {
       >
         <MenuTitleBar title="Meu Perfil" onBack={this.onBackPress} />
         <ScrollView contentContainerStyle={styles.body}>
-          {this.renderAvatar()}
+          <ProfileAvatar
+            image={profile.image}
+            saving={this.state.avatarSaving}
+            onChange={() => void this._pickImage()}
+          />
           <Text style={styles.name}>{profile.name}</Text>
           <ProfileStats progress={progress} />
           {this.renderMyData()}
@@ -286,26 +251,6 @@ export class ProfileScreen extends ProfileAccount<ProfileScreenProps> {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 24 },
-  avatarBox: { alignSelf: 'center', marginTop: 8, width: 104, height: 104 },
-  avatar: {
-    width: 104,
-    height: 104,
-    borderRadius: 52,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
-  },
-  avatarSpinner: { position: 'absolute', top: 42, left: 42 },
-  avatarButton: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cameraIcon: { width: 17, height: 17 },
   name: {
     marginTop: 10,
     textAlign: 'center',
