@@ -9,6 +9,9 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache on a busy machine can take seconds before a screen test's first render;
+  // the limit is there to catch a hang, not to time anything.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
@@ -16,6 +19,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|apisauce|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
       ],
