@@ -35,7 +35,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
 
-/** The text of a placeholder screen, visible (screens below it in a stack stay in the page). */
+/** A text of the screen on show, visible (screens below it in a stack stay in the page). */
 const place = (page: Page, name: string) => page.getByText(name, { exact: true }).locator('visible=true');
 
 /**

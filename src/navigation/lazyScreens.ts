@@ -12,6 +12,9 @@ export const loadPreferenceScreens = () => import('@/screens/profile/preferenceR
 
 export const loadPlaybackScreens = () => import('@/screens/training/playbackScreens');
 
+export const loadListTrainingScreen = () =>
+  import('@/screens/training/ListTraining/ListTrainingScreen').then((module) => ({ default: module.ListTrainingScreen }));
+
 export const loadTrainingDetailScreen = () => import('@/screens/training/TrainingDetail/TrainingDetailScreen');
 
 // Only a member on her first access ever needs the questionnaire.

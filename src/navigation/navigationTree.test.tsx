@@ -74,7 +74,7 @@ afterEach(() => {
 });
 
 describe('route tables', () => {
-  it('gives every leaf route a screen: the feature one or its placeholder', () => {
+  it('gives every leaf route its feature screen', () => {
     const shellOwn = new Set(['AppNavigator/AuthLoading', 'AppNavigator/AppStack', 'AppNavigator/AuthStack']);
     for (const [navigator, routes] of Object.entries(ROUTE_TREE)) {
       if (navigator === 'AuthStack') continue;

@@ -1,18 +1,15 @@
-// Test builds open the catalogue screens through it until the home feed's carousels do.
+// Test builds open the catalogue screens and count their renders through its hooks.
 import '@/screens/training/catalogTestHooks';
 
 import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
-import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
-import { PLACEHOLDER_SCREENS } from '@/screens/placeholders/placeholderScreens';
 import { HomeScreen } from '@/screens/progress/Home/HomeScreen';
-import { ListTrainingScreen } from '@/screens/training/ListTraining/ListTrainingScreen';
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
 import { deferredScreen } from './deferredScreen';
-import { loadEvolutionScreen, loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
+import { loadEvolutionScreen, loadListTrainingScreen, loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
 // Screens receive their navigation handle and route from the navigator; their own prop types vary,
@@ -35,7 +32,7 @@ const profileScreen = (name: ProfileScreenName): AnyScreen =>
 const UpdateStyleScreen = preferenceScreen('UpdateStyleScreen');
 const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
 
-/** The feature screens that exist, by navigator and route. Everything else shows its placeholder. */
+/** Every feature screen, by navigator and route. */
 const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = {
   'AppNavigator/Welcome': deferredScreen(loadOnboarding),
   'AppDrawer/TermsOfUse': TermsOfUseScreen,
@@ -56,7 +53,8 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'TrainingStack/Playback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.PlaybackScreen }))),
   'TrainingStack/Feedback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.FeedbackScreen }))),
   'TrainingStack/ChangeLesson': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.ChangeLessonScreen }))),
-  'DashboardStack/ListTraining': ListTrainingScreen,
+  // The list and its order select come when a carousel item is first opened.
+  'DashboardStack/ListTraining': deferredScreen(loadListTrainingScreen),
   // The summary's HTML parser comes with it, off the first download.
   'DashboardStack/TrainingDetail': deferredScreen(loadTrainingDetailScreen),
   'TrainingStack/Training': TrainingWeekScreen,
@@ -68,12 +66,7 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'EvolutionStack/EvolutionScreen': deferredScreen(loadEvolutionScreen),
 };
 
-const placeholders = new Map<string, AnyScreen>(
-  PLACEHOLDER_SCREENS.map((entry) => [`${entry.navigator}/${entry.route}`, createPlaceholderScreen(entry.header) as AnyScreen]),
-);
-
-/** The screen of a leaf route: the feature's own, else its placeholder; undefined when neither is known. */
+/** The screen of a leaf route; undefined for a route the table does not know. */
 export function screenFor(navigator: NavigatorId, route: string): AnyScreen | undefined {
-  const key = `${navigator}/${route}` as const;
-  return FEATURE_SCREENS[key] ?? placeholders.get(key);
+  return FEATURE_SCREENS[`${navigator}/${route}`];
 }

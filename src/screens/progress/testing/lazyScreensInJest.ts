@@ -11,5 +11,6 @@ export const lazyScreensInJest = {
   loadProfileScreens: async () => require('@/screens/profile/profileRoutes'),
   loadPreferenceScreens: async () => require('@/screens/profile/preferenceRoutes'),
   loadPlaybackScreens: async () => require('@/screens/training/playbackScreens'),
+  loadListTrainingScreen: async () => ({ default: require('@/screens/training/ListTraining/ListTrainingScreen').ListTrainingScreen }),
   loadTrainingDetailScreen: async () => require('@/screens/training/TrainingDetail/TrainingDetailScreen'),
 };
