@@ -3,15 +3,11 @@
 // - main-thread tasks over 50 ms while the list is scrolled from its top to its end, and the cards
 //   mounted and rendered on the way.
 // Usage: npm run bench catalogList   (BENCH_WEB_ROOT=<exported test build> skips the export)
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
-import { buildWeb, makeRunSecrets, type RunSecrets, startStack } from '../scripts/localStack.mjs';
+import { startStack } from '../scripts/localStack.mjs';
+import { CHROMIUM, LONG_TASK_OBSERVER, testBuild } from './benchBuild';
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const MEMBER = 'membro@corpalma.app';
 // "Emagrecer" (taxonomy 101) has 3 lessons of its own; the back end adds the rest.
 const ITEM = 'Emagrecer';
@@ -19,31 +15,6 @@ const TAXONOMY = 101;
 const LESSONS = 1000;
 const ADDED = LESSONS - 3;
 const ROUNDS = 3;
-
-function testBuild(): { webRoot: string; secrets: RunSecrets } {
-  const given = process.env.BENCH_WEB_ROOT;
-  if (given) {
-    const secretsFile = path.join(given, '..', 'secrets.json');
-    const secrets = existsSync(secretsFile) ? (JSON.parse(readFileSync(secretsFile, 'utf8')) as RunSecrets) : makeRunSecrets();
-    return { webRoot: given, secrets };
-  }
-  const dir = path.join(os.tmpdir(), 'corpalma-bench-catalog');
-  mkdirSync(dir, { recursive: true });
-  const secrets = makeRunSecrets();
-  writeFileSync(path.join(dir, 'secrets.json'), JSON.stringify(secrets));
-  const webRoot = path.join(dir, 'web');
-  console.log('exporting the test build…');
-  buildWeb(webRoot, { API: '/api', API_TIMEOUT: 3000, E2E: 'true', API_CLIENTE_SECRET: secrets.clientSecret });
-  return { webRoot, secrets };
-}
-
-const LONG_TASK_OBSERVER = () => {
-  const scope = window as unknown as { __longTasks: number[] };
-  scope.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) scope.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-};
 
 async function post(url: string, body: unknown): Promise<unknown> {
   const answer = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -104,7 +75,7 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  const { webRoot, secrets } = testBuild();
+  const { webRoot, secrets } = testBuild('catalog');
   const stack = await startStack({ webRoot, secrets, control: true, quiet: true });
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {

@@ -5,44 +5,15 @@
 // - main-thread tasks over 50 ms while a part plays;
 // - JS heap (after a forced collection) after each of five parts played in a row, and its growth per part.
 // Usage: npm run bench playback   (BENCH_WEB_ROOT=<exported test build> skips the export)
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { buildWeb, makeRunSecrets, type RunSecrets, startStack } from '../scripts/localStack.mjs';
+import { type RunSecrets, startStack } from '../scripts/localStack.mjs';
+import { CHROMIUM, LONG_TASK_OBSERVER, testBuild } from './benchBuild';
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ROUNDS = 5;
 const PARTS_IN_A_ROW = 5;
 const MEMBER = 'membro@corpalma.app';
 const PASSWORD = 'corpalma123';
-
-function testBuild(): { webRoot: string; secrets: RunSecrets } {
-  const given = process.env.BENCH_WEB_ROOT;
-  if (given) {
-    const secretsFile = path.join(given, '..', 'secrets.json');
-    const secrets = existsSync(secretsFile) ? (JSON.parse(readFileSync(secretsFile, 'utf8')) as RunSecrets) : makeRunSecrets();
-    return { webRoot: given, secrets };
-  }
-  const dir = path.join(os.tmpdir(), 'corpalma-bench-playback');
-  mkdirSync(dir, { recursive: true });
-  const secrets = makeRunSecrets();
-  writeFileSync(path.join(dir, 'secrets.json'), JSON.stringify(secrets));
-  const webRoot = path.join(dir, 'web');
-  console.log('exporting the test build…');
-  buildWeb(webRoot, { API: '/api', API_TIMEOUT: 3000, E2E: 'true', API_CLIENTE_SECRET: secrets.clientSecret });
-  return { webRoot, secrets };
-}
-
-const LONG_TASK_OBSERVER = () => {
-  const scope = window as unknown as { __longTasks: number[] };
-  scope.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) scope.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-};
 
 async function signedInPage(browser: Browser, url: string, secrets: RunSecrets): Promise<Page> {
   const answer = await fetch(`${url}/api/auth`, {
@@ -123,7 +94,7 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  const { webRoot, secrets } = testBuild();
+  const { webRoot, secrets } = testBuild('playback');
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     headless: true,

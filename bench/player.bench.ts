@@ -3,42 +3,12 @@
 // - main-thread tasks over 50 ms while the controls fade in and out;
 // - renders per second of VideoControlsPlayer and of VideoPlayer above it while the video plays.
 // Usage: npm run bench player   (BENCH_WEB_ROOT=<exported test build> skips the export)
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
-import { buildWeb, makeRunSecrets, type RunSecrets, startStack } from '../scripts/localStack.mjs';
+import { startStack } from '../scripts/localStack.mjs';
+import { CHROMIUM, LONG_TASK_OBSERVER, testBuild } from './benchBuild';
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ROUNDS = 5;
-
-function testBuild(): { webRoot: string; secrets: RunSecrets } {
-  const given = process.env.BENCH_WEB_ROOT;
-  if (given) {
-    const secretsFile = path.join(given, '..', 'secrets.json');
-    const secrets = existsSync(secretsFile) ? (JSON.parse(readFileSync(secretsFile, 'utf8')) as RunSecrets) : makeRunSecrets();
-    return { webRoot: given, secrets };
-  }
-  const dir = path.join(os.tmpdir(), 'corpalma-bench-player');
-  mkdirSync(dir, { recursive: true });
-  const secrets = makeRunSecrets();
-  writeFileSync(path.join(dir, 'secrets.json'), JSON.stringify(secrets));
-  const webRoot = path.join(dir, 'web');
-  console.log('exporting the test build…');
-  buildWeb(webRoot, { API: '/api', API_TIMEOUT: 3000, E2E: 'true', API_CLIENTE_SECRET: secrets.clientSecret });
-  return { webRoot, secrets };
-}
-
-/** Counts long tasks from the page's start; `window.__longTasks` holds their durations. */
-const LONG_TASK_OBSERVER = () => {
-  const scope = window as unknown as { __longTasks: number[] };
-  scope.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) scope.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-};
 
 async function openPlayer(page: Page, url: string) {
   await page.goto(`${url}/__test/player`);
@@ -111,7 +81,7 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  const { webRoot, secrets } = testBuild();
+  const { webRoot, secrets } = testBuild('player');
   const stack = await startStack({ webRoot, secrets, quiet: true });
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
