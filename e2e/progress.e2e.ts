@@ -140,8 +140,12 @@ test.describe('achievements, through their test route', () => {
     await expect(visible(page, 'Histórico')).toBeVisible();
     await shot(page, 'achievement-earned');
     await visible(page, 'COMPARTILHAR').click();
-    const shared = await page.evaluate(() => (window as unknown as { __corpalma: { share: { shared(): { content: unknown }[] } } }).__corpalma.share.shared());
-    expect(shared.map((entry) => entry.content)).toEqual([{ title: 'Medalha 2', message: 'Medalha 2\nVocê conquistou 1 medalha.' }]);
+    // The share is recorded once the adapter has run, a moment after the press.
+    const sharedContents = async () =>
+      (
+        await page.evaluate(() => (window as unknown as { __corpalma: { share: { shared(): { content: unknown }[] } } }).__corpalma.share.shared())
+      ).map((entry) => entry.content);
+    await expect.poll(sharedContents).toEqual([{ title: 'Medalha 2', message: 'Medalha 2\nVocê conquistou 1 medalha.' }]);
     await page.getByLabel('Voltar').locator('visible=true').click();
 
     await visible(page, 'Medalha 3').click();
