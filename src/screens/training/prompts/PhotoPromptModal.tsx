@@ -1,20 +1,14 @@
-import { Component } from 'react';
-
 import { CameraIcon } from '@/components/icons';
 import { navigateTo } from '@/navigation/navigateTo';
 import { photos, type PickedImage, PROGRESS_PHOTO_SIZE } from '@/platform/photos';
 
+import { ChainedPrompt } from './ChainedPrompt';
 import { PromptLayout } from './PromptLayout';
-import type { PromptProps, PromptState } from './promptProps';
 
 /** "ATUALIZE SUA FOTO": a progress photo from the camera, handed to the gallery's new-photo screen. */
-export class PhotoPromptModal extends Component<PromptProps, PromptState> {
-  state: PromptState = { ownVisible: true };
-
-  private closed = false;
-
+export class PhotoPromptModal extends ChainedPrompt {
   openPicker = () => {
-    this.setState({ ownVisible: false });
+    this.leave();
     photos
       .takePhoto(PROGRESS_PHOTO_SIZE)
       .then((result) => {
@@ -33,17 +27,10 @@ export class PhotoPromptModal extends Component<PromptProps, PromptState> {
     });
   }
 
-  // The chain moves on once per prompt, however many ways back there are.
-  onBackPress = () => {
-    if (this.closed) return;
-    this.closed = true;
-    this.props.onClosePress?.(this.props.doActivities ?? []);
-  };
-
   render() {
     return (
       <PromptLayout
-        visible={(this.props.visible ?? false) && this.state.ownVisible}
+        visible={this.shown}
         icon={<CameraIcon color="#FFFFFF" style={{ width: 67, height: 54 }} />}
         title="ATUALIZE SUA FOTO"
         text="Registre a sua FOTO para acompanhar sua evolução."
