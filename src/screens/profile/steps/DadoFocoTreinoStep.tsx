@@ -1,11 +1,6 @@
-import { ActivityIndicator, Text, View } from 'react-native';
-
-import { OptionPillGroup } from '@/components/Form';
-import { colors } from '@/theme/colors';
-
+import { MultiChoiceStepView } from './MultiChoiceStepView';
 import { type QuestionStepProps, StepBase } from './StepBase';
-import { StepFooter } from './StepFooter';
-import { chosenOptions, idList, pillLook, type StepOption, stepStyles, toStepOptions } from './stepSupport';
+import { chosenOptions, idList, type StepOption, toStepOptions } from './stepSupport';
 
 /** Slot of the questionnaire's answers that holds the chosen focuses. */
 export const FOCUS_SLOT = 3;
@@ -67,24 +62,18 @@ export class DadoFocoTreinoStep extends StepBase<DadoFocoTreinoStepProps, State>
       styleFooter,
     } = this.props;
     return (
-      <View style={stepStyles.container}>
-        <Text style={stepStyles.title}>{titleStep}</Text>
-        {this.state.isLoading ? (
-          <ActivityIndicator size="large" color={colors.blue} style={stepStyles.spinner} />
-        ) : (
-          <View style={stepStyles.scroll}>
-            <OptionPillGroup radioButtons={this.state.FocoTreino} multiple numColumns={2} onPress={this._onPress} {...pillLook} />
-          </View>
-        )}
-        <StepFooter
-          backLabel={btnPrevTxt}
-          nextLabel={btnNextTxt}
-          nextDisabled={this.nextDisabled()}
-          onBack={this.goBack}
-          onNext={this.runForward}
-          style={styleFooter}
-        />
-      </View>
+      <MultiChoiceStepView
+        title={titleStep}
+        isLoading={this.state.isLoading}
+        options={this.state.FocoTreino}
+        onPress={this._onPress}
+        backLabel={btnPrevTxt}
+        nextLabel={btnNextTxt}
+        nextDisabled={this.nextDisabled()}
+        onBack={this.goBack}
+        onNext={this.runForward}
+        footerStyle={styleFooter}
+      />
     );
   }
 }

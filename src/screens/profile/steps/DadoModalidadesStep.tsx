@@ -1,11 +1,6 @@
-import { ActivityIndicator, Text, View } from 'react-native';
-
-import { OptionPillGroup } from '@/components/Form';
-import { colors } from '@/theme/colors';
-
+import { MultiChoiceStepView } from './MultiChoiceStepView';
 import { type QuestionStepProps, StepBase } from './StepBase';
-import { StepFooter } from './StepFooter';
-import { chosenOptions, idList, pillLook, type StepOption, stepStyles, toStepOptions } from './stepSupport';
+import { chosenOptions, idList, type StepOption, toStepOptions } from './stepSupport';
 
 /** Slot of the questionnaire's answers that holds the modalities to avoid. */
 export const MODALITIES_SLOT = 6;
@@ -85,24 +80,18 @@ export class DadoModalidadesStep extends StepBase<DadoModalidadesStepProps, Stat
       styleFooter,
     } = this.props;
     return (
-      <View style={stepStyles.container}>
-        <Text style={stepStyles.title}>{titleStep}</Text>
-        {this.state.isLoading ? (
-          <ActivityIndicator size="large" color={colors.blue} style={stepStyles.spinner} />
-        ) : (
-          <View style={stepStyles.scroll}>
-            <OptionPillGroup radioButtons={this.state.modalities} multiple numColumns={2} onPress={this._onPress} {...pillLook} />
-          </View>
-        )}
-        <StepFooter
-          backLabel={btnPrevTxt}
-          nextLabel={btnNextTxt}
-          nextDisabled={this.nextDisabled()}
-          onBack={this.goBack}
-          onNext={this.runForward}
-          style={styleFooter}
-        />
-      </View>
+      <MultiChoiceStepView
+        title={titleStep}
+        isLoading={this.state.isLoading}
+        options={this.state.modalities}
+        onPress={this._onPress}
+        backLabel={btnPrevTxt}
+        nextLabel={btnNextTxt}
+        nextDisabled={this.nextDisabled()}
+        onBack={this.goBack}
+        onNext={this.runForward}
+        footerStyle={styleFooter}
+      />
     );
   }
 }
