@@ -11,6 +11,7 @@ import {
 } from '@/platform/orientation/fake';
 import { lastVideoSurface, resetFakeVideo } from '@/platform/video/fake';
 
+import { mountedCounts } from './renderCounter';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import type { VideoControlsPlayer } from './VideoPlayerComponents/VideoControlsPlayer';
 
@@ -160,6 +161,18 @@ describe('full screen and the device orientation', () => {
     expect(orientationListenerCount()).toBe(0);
     expect(() => emitPhysicalOrientation('portrait')).not.toThrow();
   });
+});
+
+test('the mounted-player counter follows mounts and unmounts, back to where it was', () => {
+  const before = mountedCounts();
+  const first = mount({ paused: true });
+  const second = mount({ paused: true });
+  const during = mountedCounts();
+  expect(during.VideoPlayer).toBe((before.VideoPlayer ?? 0) + 2);
+  expect(during.VideoControlsPlayer).toBe((before.VideoControlsPlayer ?? 0) + 2);
+  first.view.unmount();
+  second.view.unmount();
+  expect(mountedCounts()).toEqual({ VideoPlayer: before.VideoPlayer ?? 0, VideoControlsPlayer: before.VideoControlsPlayer ?? 0 });
 });
 
 test('playerRef receives the controls player after every render', () => {

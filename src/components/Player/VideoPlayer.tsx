@@ -5,7 +5,7 @@ import { isLandscape, isUpright, orientation, type PhysicalOrientation } from '@
 
 import { fullscreenBox } from './fullscreenBox';
 import { PlayButton } from './PlayButton';
-import { countRender } from './renderCounter';
+import { countMounted, countRender } from './renderCounter';
 import {
   VideoControlsPlayer,
   type VideoControlsPlayerProps,
@@ -60,6 +60,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, State> {
   }
 
   componentDidMount() {
+    countMounted('VideoPlayer', 1);
     // One subscription for the player's life; the handler reads the current flag when a report comes.
     this.unsubscribe = orientation.subscribePhysicalOrientation(this._onOrientation);
     this.props.playerRef?.(this.player.current);
@@ -70,6 +71,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, State> {
   }
 
   componentWillUnmount() {
+    countMounted('VideoPlayer', -1);
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }

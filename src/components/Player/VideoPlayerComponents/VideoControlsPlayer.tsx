@@ -12,7 +12,7 @@ import {
   type VideoSurfaceHandle,
 } from '@/platform/video';
 
-import { countRender } from '../renderCounter';
+import { countMounted, countRender } from '../renderCounter';
 import { BottomBar } from './BottomBar';
 import { CenterControls } from './components';
 import { MediaQualityModal } from './components/MediaQualityModal';
@@ -92,6 +92,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   }
 
   componentDidMount() {
+    countMounted('VideoControlsPlayer', 1);
     this.controls.start();
     void orientation.unlock();
   }
@@ -108,6 +109,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   }
 
   componentWillUnmount() {
+    countMounted('VideoControlsPlayer', -1);
     this.controls.dispose();
     void orientation.lockPortrait();
   }
