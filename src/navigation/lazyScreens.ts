@@ -1,30 +1,34 @@
 /**
- * The screens that come in chunks of their own. Each loader is a separate dynamic import, which the
- * bundler splits off; Jest runs modules without dynamic imports, so tests replace this module.
+ * The screens that come in chunks of their own: the sign-in stack, and every screen after the first
+ * in one chunk (see `laterScreens.ts`). Each loader is a dynamic import, which the bundler splits
+ * off; Jest runs modules without dynamic imports, so tests replace this module.
  */
 export const loadAuthStack = () => import('@/screens/auth/AuthStack').then((module) => ({ default: module.AuthStack }));
 
-export const loadWidgetGallery = () => import('@/components/WidgetGallery').then((module) => ({ default: module.WidgetGallery }));
+const later = () => import('./laterScreens');
 
-export const loadPlayerTestScreen = () => import('@/components/Player/PlayerTestScreen');
+export const loadWidgetGallery = () => later().then((module) => ({ default: module.WidgetGallery }));
 
-export const loadPreferenceScreens = () => import('@/screens/profile/preferenceRoutes');
+export const loadPlayerTestScreen = () => later().then((module) => ({ default: module.PlayerTestScreen }));
 
-export const loadPlaybackScreens = () => import('@/screens/training/playbackScreens');
+export const loadPreferenceScreens = () => later().then((module) => module.preferenceScreens);
 
-export const loadListTrainingScreen = () =>
-  import('@/screens/training/ListTraining/ListTrainingScreen').then((module) => ({ default: module.ListTrainingScreen }));
+export const loadPlaybackScreens = () => later().then((module) => module.playbackScreens);
 
-export const loadTrainingDetailScreen = () => import('@/screens/training/TrainingDetail/TrainingDetailScreen');
+export const loadListTrainingScreen = () => later().then((module) => ({ default: module.ListTrainingScreen }));
+
+export const loadTrainingDetailScreen = () => later().then((module) => ({ default: module.TrainingDetailScreen }));
 
 // Only a member on her first access ever needs the questionnaire.
-export const loadOnboarding = () =>
-  import('@/screens/onboarding/OnboardingScreen').then((module) => ({ default: module.OnboardingScreen }));
+export const loadOnboarding = () => later().then((module) => ({ default: module.OnboardingScreen }));
 
-export const loadProfileScreens = () => import('@/screens/profile/profileRoutes');
+export const loadProfileScreens = () => later().then((module) => module.profileScreens);
 
-export const loadEvolutionScreen = () =>
-  import('@/screens/progress/Evolution/EvolutionScreen').then((module) => ({ default: module.EvolutionScreen }));
+export const loadEvolutionScreen = () => later().then((module) => ({ default: module.EvolutionScreen }));
 
-export const loadAchievementsScreen = () =>
-  import('@/screens/progress/Achievements/AchievementsScreen').then((module) => ({ default: module.AchievementsScreen }));
+export const loadAchievementsScreen = () => later().then((module) => ({ default: module.AchievementsScreen }));
+
+// The legal texts are long and open only from the side menu.
+export const loadTermsOfUseScreen = () => later().then((module) => ({ default: module.TermsOfUseScreen }));
+
+export const loadPrivacyPolicyScreen = () => later().then((module) => ({ default: module.PrivacyPolicyScreen }));

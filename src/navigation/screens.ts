@@ -3,13 +3,21 @@ import '@/screens/training/catalogTestHooks';
 
 import type { ComponentType } from 'react';
 
-import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
-import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
 import { HomeScreen } from '@/screens/progress/Home/HomeScreen';
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
 import { deferredScreen } from './deferredScreen';
-import { loadEvolutionScreen, loadListTrainingScreen, loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
+import {
+  loadEvolutionScreen,
+  loadListTrainingScreen,
+  loadOnboarding,
+  loadPlaybackScreens,
+  loadPreferenceScreens,
+  loadPrivacyPolicyScreen,
+  loadProfileScreens,
+  loadTermsOfUseScreen,
+  loadTrainingDetailScreen,
+} from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
 // Screens receive their navigation handle and route from the navigator; their own prop types vary,
@@ -35,8 +43,8 @@ const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
 /** Every feature screen, by navigator and route. */
 const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = {
   'AppNavigator/Welcome': deferredScreen(loadOnboarding),
-  'AppDrawer/TermsOfUse': TermsOfUseScreen,
-  'AppDrawer/PrivacyPolicy': PrivacyPolicyScreen,
+  'AppDrawer/TermsOfUse': deferredScreen(loadTermsOfUseScreen),
+  'AppDrawer/PrivacyPolicy': deferredScreen(loadPrivacyPolicyScreen),
   'HomeStack/HomeUpdateStyleScreen': UpdateStyleScreen,
   'TrainingStack/TrainingUpdateStyleScreen': UpdateStyleScreen,
   'TrainingStack/TrainingUpdateWeightScreen': UpdateWeightScreen,
