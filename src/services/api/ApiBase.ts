@@ -5,7 +5,7 @@ import {
   APP_VERSION,
   DEFAULT_API_CONFIG,
 } from "@/services/config";
-import { mockResponses } from "@/services/mock/mockResponses";
+import { loadMockResponses } from "@/services/mock/loadMockResponses";
 import { isRawObject } from "@/services/records";
 
 import {
@@ -19,10 +19,6 @@ import type { BuiltResult, PassedResult, PlainResult } from "./types";
 /** Sends one request over the client's HTTP client. */
 export type Send = (http: ApisauceInstance) => Promise<ApiResponse<unknown>>;
 
-type CannedBody = (...args: unknown[]) => unknown;
-
-const cannedBodies: Partial<Record<ApiOperationName, CannedBody>> =
-  mockResponses;
 
 type Exchange = { kind: "answer"; body: unknown } | GeneralApiProblem;
 
@@ -92,7 +88,7 @@ export class ApiBase {
     send: Send,
   ): Promise<Exchange> {
     try {
-      const canned = this.config.mock ? cannedBodies[name] : undefined;
+      const canned = this.config.mock ? (await loadMockResponses())[name] : undefined;
       // A canned body stands for a 200 answer: nothing is sent, and it is built like a real one.
       if (canned) return { kind: "answer", body: canned(...args) };
       if (!this.httpClient) return UNKNOWN;

@@ -45,7 +45,9 @@ const emptySuccess = () => MockApi.getSuccessEmptyResponse().data;
  * remembers nothing, so the complements are the same for every style and every update succeeds.
  * Each call answers a fresh copy.
  */
-export const mockResponses: Partial<Record<ApiOperationName, CannedBody>> = {
+export type MockResponses = Partial<Record<ApiOperationName, CannedBody>>;
+
+export const mockResponses: MockResponses = {
   getCustomer: () => MockApi.getCustomer().data,
   getCustomerProgress: () => MockApi.getCustomerProgress().data,
   getTrainingWeek: () => MockApi.getTrainingWeek().data,
