@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, type ModalProps, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontQuicksandBold } from '@/theme/fonts';
 import { modalSurface } from '@/theme/modalSurface';
+
+import { CloseIcon } from './icons/CloseIcon';
 
 export interface CardModalProps extends Omit<ModalProps, 'visible'> {
   isVisible?: boolean;
@@ -61,7 +62,7 @@ export function CardModal({
             onPress={() => onCloseClick()}
             style={styles.close}
           >
-            <Ionicons name="close" size={24} color={colors.greyMedium} />
+            <CloseIcon color={colors.greyMedium} />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
@@ -16,6 +15,8 @@ import {
 
 import { toGradient } from '@/theme/colors';
 import { fontQuicksandMedium } from '@/theme/fonts';
+
+import { ArrowBackIcon } from './icons/ArrowBackIcon';
 
 /** The scrolling body gives up this much of the window to the header. */
 export const FULL_SCREEN_HEADER_HEIGHT = 80;
@@ -64,7 +65,7 @@ export function FullScreenModal({
             style={styles.back}
             hitSlop={8}
           >
-            <Ionicons name="arrow-back" size={24} color={headerColor} />
+            <ArrowBackIcon color={headerColor} />
           </Pressable>
           <Text style={[styles.title, { color: headerColor }]} numberOfLines={1}>
             {title}

@@ -1,5 +1,7 @@
+export { ArrowBackIcon, type ArrowBackIconProps } from './ArrowBackIcon';
 export { CalendarIcon, type CalendarIconProps } from './CalendarIcon';
 export { CameraIcon, type CameraIconProps } from './CameraIcon';
+export { CloseIcon, type CloseIconProps } from './CloseIcon';
 export { FlameIcon, type FlameIconProps } from './FlameIcon';
 export { InfoIcon, type InfoIconProps } from './InfoIcon';
 export { SwapIcon, type SwapIconProps } from './SwapIcon';
