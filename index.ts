@@ -1,5 +1,7 @@
 // The SDK's runtime set-up (the loader of split chunks among it), which Expo's own entry would run.
 import 'expo';
+// The first screens' faces are asked for at once, beside the rest of the start-up.
+import './src/startup/startFaces';
 
 import { AppRegistry, LogBox } from 'react-native';
 

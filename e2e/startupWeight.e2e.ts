@@ -71,31 +71,22 @@ test.describe('the side menu and assistive technology', () => {
 });
 
 test.describe('what the browser fetches before the first screen', () => {
-  test('the first screen faces come as preloaded WOFF2 files, and no TTF or later face is fetched', async ({ page, signInAs }) => {
+  test('the first screen faces come as WOFF2 files fetched once each, not preloaded, and no TTF or later face is fetched', async ({ page, signInAs }) => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await signInAs(page, MEMBER);
     await expect(tabBar(page)).toBeVisible();
 
-    const preloads = await page.evaluate(() =>
-      [...document.head.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => ({
-        href: new URL((link as HTMLLinkElement).href).pathname,
-        type: link.getAttribute('type'),
-        crossorigin: link.hasAttribute('crossorigin'),
-      })),
-    );
-    expect(preloads.map((link) => link.href.replace(/^.*\/(.+?)\.[0-9a-f]{32}\.woff2$/, '$1'))).toEqual([
-      'quicksand-latin-400-normal',
-      'quicksand-latin-500-normal',
-      'quicksand-latin-700-normal',
-    ]);
-    expect(preloads.every((link) => link.type === 'font/woff2' && link.crossorigin)).toBe(true);
+    // Not preloaded: on a slow link a preloaded face shares the line with the bundle, which every
+    // start waits for; the app asks for its faces as its bundle starts, and starts under the splash.
+    const preloads = await page.evaluate(() => document.head.querySelectorAll('link[rel="preload"][as="font"]').length);
+    expect(preloads).toBe(0);
 
     const faces = fetched.filter((path) => /\.(woff2?|ttf|otf)$/.test(path));
     expect(faces.filter((path) => path.endsWith('.ttf'))).toEqual([]);
     expect(faces.filter((path) => /roboto/i.test(path))).toEqual([]);
-    // Each preloaded file is fetched once: the faces the app declares use the preloaded copies.
-    for (const link of preloads) expect(fetched.filter((path) => path === link.href)).toHaveLength(1);
+    const names = faces.map((path) => path.replace(/^.*\/(.+?)\.[0-9a-f]{32}\.woff2$/, '$1')).sort();
+    expect(names).toEqual(['quicksand-latin-400-normal', 'quicksand-latin-500-normal', 'quicksand-latin-700-normal']);
 
     const state = await page.evaluate(() => {
       const faces = [...document.fonts].map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status }));

@@ -9,7 +9,7 @@ export interface Stack {
   stop(): Promise<void>;
 }
 export function makeRunSecrets(): RunSecrets;
-export function buildWeb(outDir: string, publicEnv: Record<string, string | number>): void;
+export function buildWeb(outDir: string, publicEnv: Record<string, string | number>, options?: { projectRoot?: string }): void;
 export function freePort(): Promise<number>;
 export function startStack(options: {
   webRoot: string;

@@ -5,7 +5,6 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { ROOT } from './ensure.mjs';
-import { addFontPreloads } from './fontPreloads.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
 /** Settings without a built-in value are made anew for each run and handed to the build and the back end. */
@@ -25,21 +24,22 @@ export function makeRunSecrets() {
 
 /**
  * Exports the web build into `outDir` with the given EXPO_PUBLIC_* values, then finishes it as it
- * is deployed: the first screen's faces preloaded from the page's head, and every text file beside
- * its Brotli and gzip copies.
+ * is deployed: every text file beside its Brotli and gzip copies. The font faces are not preloaded
+ * from the page's head: on a slow link they would share the line with the bundle, which the whole
+ * start waits for; the app asks for them as its bundle starts. `projectRoot` names another Expo
+ * project on the same packages (the start-up bench's blank app).
  */
-export function buildWeb(outDir, publicEnv) {
+export function buildWeb(outDir, publicEnv, { projectRoot = ROOT } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const [key, value] of Object.entries(publicEnv)) env[`EXPO_PUBLIC_${key}`] = String(value);
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: ROOT, env, encoding: 'utf8' },
+    { cwd: projectRoot, env, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     throw new Error(`A exportação web falhou:\n${result.stdout}\n${result.stderr}`);
   }
-  addFontPreloads(outDir);
   const compressed = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'precompress.mjs'), outDir], { encoding: 'utf8' });
   if (compressed.status !== 0) throw new Error(`A compressão da exportação web falhou:\n${compressed.stderr}`);
 }

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
-import { fonts, useAppFonts } from './fonts';
+import { FACES_REDRAW_ON_LOAD, fonts, useAppFonts } from './fonts';
 import { screenMetrics } from './metrics';
 
 export interface AppTheme {
@@ -24,18 +24,28 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 }
 
 /**
- * The theme around the app, once the font faces are there: no screen is ever drawn in a stand-in
- * face first. The font loader settles on failure too, so a face that cannot load never keeps the
- * app behind the splash.
+ * The theme around the app, under the launch colour until the font faces are there: no screen is
+ * ever drawn in a stand-in face first. The font loader settles on failure too, so a face that
+ * cannot load never keeps the app behind the splash.
  */
 export function ThemeRoot({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return <View style={styles.splash} testID="splash-cover" />;
-  return <ThemeProvider>{children}</ThemeProvider>;
+  if (!fontsReady && !FACES_REDRAW_ON_LOAD) return <View style={styles.splash} testID="splash-cover" />;
+  // In the browser the app starts under the launch colour (the start-up router's requests go out
+  // meanwhile), and its waiting text is drawn once its face is there. One tree either way, so that
+  // nothing under it starts twice when the faces come.
+  return (
+    <ThemeProvider>
+      <View style={styles.root}>
+        {children}
+        {!fontsReady && <View style={[StyleSheet.absoluteFill, styles.splash]} testID="splash-cover" />}
+      </View>
+    </ThemeProvider>
+  );
 }
 
 export function useAppTheme(): AppTheme {
   return useContext(ThemeContext);
 }
 
-const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: SPLASH_BACKGROUND } });
+const styles = StyleSheet.create({ root: { flex: 1 }, splash: { flex: 1, backgroundColor: SPLASH_BACKGROUND } });

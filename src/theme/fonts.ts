@@ -20,6 +20,9 @@ import {
 
 export * from './fontNames';
 
+/** A text laid out before its face was registered keeps the stand-in face: nothing is drawn before. */
+export const FACES_REDRAW_ON_LOAD = false;
+
 /** Every face the styles name, registered under that name so `fontFamily: 'Quicksand-Bold'` resolves. */
 export const fontFaces: Record<string, number> = {
   [fontQuicksandRegular]: Quicksand_400Regular,

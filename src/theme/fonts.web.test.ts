@@ -63,7 +63,7 @@ test('the browser carries the same seven faces under the names the styles use', 
   const phoneFaces = (jest.requireActual('./fonts') as typeof import('./fonts')).fontFaces;
   expect(Object.keys(fontFaces).sort()).toEqual(Object.keys(phoneFaces).sort());
   expect(Object.keys(fontFaces).sort()).toEqual([...Object.values(fonts), 'Roboto-Light'].sort());
-  // The build preloads the listed files; each must be one of the faces the app declares.
+  // The splash waits for the listed files; each must be one of the faces the app declares.
   expect([...startupFiles].sort()).toEqual(STARTUP_FACES.map((name) => faceFiles[name].file).sort());
   expect(STARTUP_FACES).toEqual(['Quicksand-Regular', 'Quicksand-Medium', 'Quicksand-Bold']);
 });

@@ -26,12 +26,12 @@ export * from './fontNames';
  * (Portuguese included), a fraction of the TTF files' weight. Each is declared under the family
  * name the styles use; the browser fetches a declared face only once some text is drawn in it, so
  * the faces of later screens load when those screens open. The faces the first screens draw are
- * listed in `startupFaces.json`, which the web build also reads to preload them from the page's
- * head, in parallel with the bundle.
+ * listed in `startupFaces.json`: the entry asks for them as the bundle starts (not preloaded from
+ * the page's head, where on a slow link they would share the line with the bundle).
  */
 interface FaceFile {
   asset: number;
-  /** The file's name without its extension, as the web build's preload step looks it up. */
+  /** The file's name without its extension, as `startupFaces.json` lists it. */
   file: string;
 }
 
@@ -54,6 +54,12 @@ export const fontFaces: Record<string, number> = Object.fromEntries(
 export const STARTUP_FACES: readonly string[] = Object.keys(faceFiles).filter((name) =>
   (startupFiles as string[]).includes(faceFiles[name].file),
 );
+
+/**
+ * Text drawn in a face that is still loading is held invisible and redrawn once the face is there
+ * ("block" below), so the app may start under the splash before its faces have come.
+ */
+export const FACES_REDRAW_ON_LOAD = true;
 
 /** As long as the splash waits for a face that does not come; the app then shows in the system font. */
 export const FACE_TIMEOUT_MS = 12000;
