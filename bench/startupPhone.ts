@@ -6,7 +6,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 
 export const PHONE_GOAL = {
   profile: '150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up',
-  ms: 3500,
+  ms: 3200,
   kb: 500,
 } as const;
 
@@ -96,15 +96,17 @@ function recordTransfers(cdp: CDPSession) {
   return transfers;
 }
 
-/** One cold start: a fresh profile holding the member's token, on the phone network. */
+/** One cold start: a fresh profile holding the member's token (none for the blank app), on the phone network. */
 export async function phoneStart(browser: Browser, url: string, token: unknown, watchTexts: string): Promise<PhoneSample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript({ content: watchTexts });
     await context.addInitScript({ content: WATCH_FOR_TAB_BAR });
-    await context.addInitScript((record) => {
-      if (!window.localStorage.getItem('userToken')) window.localStorage.setItem('userToken', JSON.stringify(record));
-    }, token);
+    if (token !== undefined) {
+      await context.addInitScript((record) => {
+        if (!window.localStorage.getItem('userToken')) window.localStorage.setItem('userToken', JSON.stringify(record));
+      }, token);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -157,7 +159,15 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => bytes / 1024;
 
-export function reportPhone(samples: PhoneSample[]) {
+const medianOf = (samples: PhoneSample[], pick: (sample: PhoneSample) => number | undefined): number | undefined => {
+  const values = samples.map(pick).filter((value): value is number => value !== undefined);
+  return values.length > 0 ? median(values) : undefined;
+};
+
+const msText = (value: number | undefined) => (value === undefined ? '-' : `${value.toFixed(0)} ms`);
+
+/** The phone figures of the app, with the blank app's beside them when it was measured too. */
+export function reportPhone(samples: PhoneSample[], blank?: PhoneSample[]) {
   const ms = median(samples.map((sample) => sample.ms));
   const bytes = median(samples.map((sample) => sample.bytes));
   const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
@@ -165,19 +175,30 @@ export function reportPhone(samples: PhoneSample[]) {
     `  to the tab bar   ${ms.toFixed(0).padStart(6)} ms   (min ${Math.min(...samples.map((s) => s.ms)).toFixed(0)}, max ${Math.max(...samples.map((s) => s.ms)).toFixed(0)})` +
       `   goal at most ${PHONE_GOAL.ms} ms: ${verdict(ms <= PHONE_GOAL.ms)}`,
   );
-  console.log(`  fetched before it ${kb(bytes).toFixed(0).padStart(5)} KB   goal at most ${PHONE_GOAL.kb} KB: ${verdict(kb(bytes) <= PHONE_GOAL.kb)}`);
+  if (blank) {
+    const blankMs = median(blank.map((sample) => sample.ms));
+    console.log(`  blank app, to its one text ${blankMs.toFixed(0).padStart(6)} ms   the app takes ×${(ms / blankMs).toFixed(2)}`);
+  }
+  console.log(`  fetched before it ${kb(bytes).toFixed(0).padStart(5)} KB   goal at most ${PHONE_GOAL.kb} KB: ${verdict(kb(bytes) <= PHONE_GOAL.kb)}` +
+    (blank ? `   (blank app ${kb(median(blank.map((sample) => sample.bytes))).toFixed(0)} KB)` : ''));
   console.log('  breakdown (median of each):       files        KB   first sent   last done');
   for (const kind of KINDS) {
     const count = median(samples.map((sample) => sample.kinds[kind].count));
     const size = median(samples.map((sample) => sample.kinds[kind].bytes));
-    const at = (pick: (figures: KindFigures) => number | undefined) => {
-      const values = samples.map((sample) => pick(sample.kinds[kind])).filter((value): value is number => value !== undefined);
-      return values.length > 0 ? `${median(values).toFixed(0)} ms` : '-';
-    };
     console.log(
-      `    ${kind.padEnd(30)} ${String(count).padStart(5)} ${kb(size).toFixed(1).padStart(9)}   ${at((f) => f.sentMs).padStart(10)}  ${at((f) => f.doneMs).padStart(10)}`,
+      `    ${kind.padEnd(30)} ${String(count).padStart(5)} ${kb(size).toFixed(1).padStart(9)}   ${msText(medianOf(samples, (s) => s.kinds[kind].sentMs)).padStart(10)}  ${msText(medianOf(samples, (s) => s.kinds[kind].doneMs)).padStart(10)}`,
     );
   }
+  const bundleToFirstRequest = medianOf(samples, (s) => {
+    const { bundle } = s.kinds;
+    const requests = s.kinds['start-up requests'];
+    return bundle.doneMs !== undefined && requests.sentMs !== undefined ? requests.sentMs - bundle.doneMs : undefined;
+  });
+  const lastRequestToTabBar = medianOf(samples, (s) => {
+    const done = s.kinds['start-up requests'].doneMs;
+    return done !== undefined ? s.ms - done : undefined;
+  });
+  console.log(`  bundle done → first start-up request sent: ${msText(bundleToFirstRequest)}; last start-up request done → tab bar: ${msText(lastRequestToTabBar)}`);
   const drawn = [...new Set(samples.flatMap((sample) => sample.drawn))].sort();
   console.log(`  images and faces fetched before it: ${drawn.length === 0 ? 'none' : drawn.join(', ')}`);
 }
