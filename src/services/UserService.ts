@@ -114,7 +114,10 @@ export class UserService extends AccountUpdates {
 
   /** Records a downloaded single lesson, unless the session the download started in has ended. */
   saveDownloadedVideo(lesson: DownloadedLesson, session?: Session): Promise<void> {
-    return downloads.saveDownloadedVideo(lesson, session);
+    // Screens record a download that outlives them without waiting: start-up and tests can.
+    const work = downloads.saveDownloadedVideo(lesson, session);
+    inBackground(work);
+    return work;
   }
 
   deleteDownloadedVideo(lesson: { id: unknown }): Promise<void> {
