@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { lastTransfer } from '@/platform/downloads/fake';
 import { fakeDeletions, fakeFiles } from '@/platform/files/fake';
-import { fakeMessaging, messaging } from '@/platform/messaging';
+import { fakeMessaging, messaging } from '@/platform/messaging/fake';
 import { LessonDownload } from '@/screens/training/TrainingDetail/lessonDownload';
 import { pendingReports } from '@/services/storage/outbox';
 import { load, save } from '@/services/storage/store';
@@ -200,7 +200,7 @@ describe('a single-lesson download that lands after its screen was left', () => 
 });
 
 describe('completions and feedback still under way', () => {
-  const offline = { kind: 'cannot-connect' as const, temporary: true };
+  const offline = { kind: 'cannot-connect' as const, temporary: true as const };
 
   it('a completion retrying at "SAIR" is dropped: never sent under the next member\'s token, never queued', async () => {
     const api = new ScriptedApi().always('postCompletedLesson', offline);
