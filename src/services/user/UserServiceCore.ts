@@ -238,14 +238,21 @@ export class UserServiceCore {
    * whether the store was cleared: when it was not, nothing else happened and she stays signed in.
    */
   async signOut(): Promise<boolean> {
-    let cleared = false;
-    try {
-      cleared = await signOutMember();
-    } catch {
-      cleared = false;
-    }
+    const cleared = await this.clearForSignOut();
     if (cleared) void messaging.logout().catch(() => undefined);
     return cleared;
+  }
+
+  /**
+   * The clearing of a sign-out alone: every key, her files, and whatever she left under way (it is
+   * dropped, never sent under another token). Answers whether the store was cleared.
+   */
+  async clearForSignOut(): Promise<boolean> {
+    try {
+      return await signOutMember();
+    } catch {
+      return false;
+    }
   }
 
   /** Clears the member's records and token (as after repeated failed fetches); offline work is kept. */
