@@ -1,5 +1,6 @@
 import { MESSAGES } from './routes/account';
 import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD, NEW_MEMBER_EMAIL } from './seed';
+import { SESSIONS_PER_MEMBER } from './sessions';
 import { backendForTests,bearer, TEST_MOCK_TOKEN, TEST_SECRET, tokenFor } from './testBackend';
 
 const BAD_LOGIN = 'Usuário ou senha inválidos';
@@ -67,6 +68,38 @@ describe('bearer tokens', () => {
     expect((await customer(bearer(token))).statusCode).toBe(200);
     clock += 3600 * 1000;
     expect((await customer(bearer(token))).statusCode).toBe(401);
+  });
+});
+
+describe('sessions', () => {
+  let clock = Date.UTC(2026, 0, 10, 12);
+  // Each sign-in a second after the one before, so that "oldest" is plain.
+  const backend = backendForTests({ now: () => (clock += 1000) });
+  const status = async (token: string) => (await backend.inject({ url: '/api/customer', headers: bearer(token) })).statusCode;
+
+  it("a password change ends the member's other sessions, not the one it came from nor another member's", async () => {
+    const [older, current, newer] = [await tokenFor(backend, NEW_MEMBER_EMAIL), await tokenFor(backend, NEW_MEMBER_EMAIL), await tokenFor(backend, NEW_MEMBER_EMAIL)];
+    const someoneElse = await tokenFor(backend, DEMO_MEMBER_EMAIL);
+    const change = await backend.inject({
+      method: 'POST',
+      url: '/api/customer/change-password',
+      headers: bearer(current),
+      payload: { old_password: DEMO_PASSWORD, password: 'nova123', password_confirmation: 'nova123' },
+    });
+    expect(change.statusCode).toBe(200);
+    expect([await status(older), await status(current), await status(newer), await status(someoneElse)]).toEqual([401, 200, 401, 200]);
+  });
+
+  it(`keeps at most ${SESSIONS_PER_MEMBER} sessions per member, ending the oldest`, async () => {
+    const someoneElse = await tokenFor(backend, NEW_MEMBER_EMAIL, 'nova123');
+    const tokens: string[] = [];
+    for (let n = 0; n < SESSIONS_PER_MEMBER + 2; n += 1) tokens.push(await tokenFor(backend));
+    const statuses = [];
+    for (const token of tokens) statuses.push(await status(token));
+    expect(statuses).toEqual([401, 401, ...Array<number>(SESSIONS_PER_MEMBER).fill(200)]);
+    const hers = Object.values(backend.ctx.store.data.sessions).filter((s) => s.customerId === backend.ctx.store.data.members[0].customer.id);
+    expect(hers).toHaveLength(SESSIONS_PER_MEMBER);
+    expect(await status(someoneElse)).toBe(200);
   });
 });
 

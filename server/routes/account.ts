@@ -3,7 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { type BackendContext, requireMember, signedIn } from '../context';
+import { type BackendContext, bearerToken, requireMember, signedIn } from '../context';
 import { dateTime } from '../dates';
 import { fail, invalid, isEmail, ok, parseBody, type ValidationMessages } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -134,6 +134,8 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
         return invalid(reply, { password_confirmation: MESSAGES.confirmation });
       }
       member.passwordHash = await hashPassword(body.password);
+      // Whoever signed in with the old password is signed out; the member keeps the session she changed it from.
+      ctx.sessions.endOthers(member.customer.id, bearerToken(request));
       ctx.store.save();
       return ok(reply);
     });
