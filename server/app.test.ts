@@ -201,6 +201,9 @@ describe('bad input', () => {
     ['an onboarding with a weight typed with brackets', '/api/onboard', '{"pesoAtual": "(70)", "pesoIdeal": "60"}', 421],
     ['an onboarding with an age out of range', '/api/onboard', '{"user": {"age": "3", "height": "1.6", "gender": 2}}', 421],
     ['an onboarding with an age that is an object', '/api/onboard', '{"user": {"age": {"n": 30}}}', 400],
+    ['an onboarding with no known field', '/api/onboard', '{"hacked": {}}', 421],
+    ['an onboarding with no answer at all', '/api/onboard', '{}', 421],
+    ['an onboarding with an empty personal record', '/api/onboard', '{"user": {}}', 421],
   ])('%s answers %i with a message and leaves the state as it was', async (_case, url, payload, status) => {
     const headers = { ...bearer(await tokenFor(backend)), 'content-type': 'application/json' };
     const before = JSON.stringify(backend.ctx.store.data);
