@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type BackendContext, bearerToken, memberForToken } from './context';
 import { CONTROL_PREFIX, Faults, installFaults, isControlRoute, type LoggedRequest, registerControl } from './control';
+import { refreshProgressFigures } from './figures';
 import { fail } from './http';
 import { MediaSigner, registerMedia } from './media';
 import { registerAccount } from './routes/account';
@@ -10,6 +11,7 @@ import { registerMember } from './routes/member';
 import { registerOnboard } from './routes/onboard';
 import { mockFixtureBodies } from './seed';
 import { Sessions } from './sessions';
+import { SocialLinking } from './socialLinks';
 import { Store } from './store';
 import { makeWeekReady } from './training';
 import { applyWeekVariant } from './weekVariants';
@@ -67,6 +69,7 @@ export function createBackend(options: BackendOptions): Backend {
   const ctx: BackendContext = {
     store,
     sessions: new Sessions(now, options.sessionTtlSeconds ?? 30 * 24 * 3600, () => store.data.sessions),
+    socialLinking: new SocialLinking(now),
     signer: new MediaSigner(options.mediaKey, mockFixtureBodies),
     now,
     clientId: options.clientId ?? 2,
@@ -118,6 +121,7 @@ export function createBackend(options: BackendOptions): Backend {
     registerControl(app, faults, options.controlKey ?? '', {
       reset: () => {
         store.reset();
+        ctx.socialLinking.clear();
         ctx.changeLessonReplacements = true;
         ctx.extraLessons = [];
       },
@@ -138,6 +142,7 @@ export function createBackend(options: BackendOptions): Backend {
         const member = store.memberByEmail(request.email);
         if (!member) return 'no-member';
         if (!applyWeekVariant(member, request, ctx.weekReadyChecks)) return 'not-applicable';
+        refreshProgressFigures(member);
         store.save();
         return 'ok';
       },
