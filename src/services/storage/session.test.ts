@@ -4,7 +4,7 @@ import { lastTransfer } from '@/platform/downloads/fake';
 import { fakeDeletions, fakeFiles } from '@/platform/files/fake';
 import { fakeMessaging, messaging } from '@/platform/messaging/fake';
 import { LessonDownload } from '@/screens/training/TrainingDetail/lessonDownload';
-import { pendingReports } from '@/services/storage/outbox';
+import { enqueueReport, pendingReports } from '@/services/storage/outbox';
 import { load, save } from '@/services/storage/store';
 import { saveUserToken } from '@/services/tokenStore';
 import type { Answer } from '@/services/user/apiClient';
@@ -243,6 +243,28 @@ describe('completions and feedback still under way', () => {
     await settle();
     expect(api.count('postCompletedLesson')).toBe(1);
     expect((await pendingReports()).reports).toMatchObject([{ kind: 'completedLesson', lessonId: 55, memberId: 42 }]);
+  });
+
+  it('a flush left over from an ended session does not keep the member\'s next flush from sending', async () => {
+    await enqueueReport({ kind: 'completedLesson', lessonId: 55 }, 42);
+    const api = new ScriptedApi();
+    const first = hold(api, 'postCompletedLesson');
+    const user = serviceWith(api);
+    const stale = user.flushPendingReports();
+    await first.asked;
+    // Her records are cleared after failed fetches, and she signs in again.
+    await user.clearStore();
+    await saveUserToken({ access_token: 'again-token' });
+    await save('customerInfo', FIRST);
+    const next = user.flushPendingReports();
+    first.release(offline);
+    await Promise.all([stale, next]);
+    await settle();
+    expect(api.calls.filter((call) => call.name === 'postCompletedLesson').map((call) => call.token)).toEqual([
+      'first-token',
+      'again-token',
+    ]);
+    expect((await pendingReports()).reports).toEqual([]);
   });
 
   it('a report made by one member and answered ok after the next signed in reloads nothing for her', async () => {

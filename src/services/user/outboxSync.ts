@@ -7,7 +7,7 @@ import { inBackground } from './background';
 import { isRetryable } from './types';
 import type { UserServiceCore } from './UserServiceCore';
 
-let flushing: Promise<void> | undefined;
+let flushing: { session: Session; done: Promise<void> } | undefined;
 
 /**
  * Sends the queued reports oldest first, each once. It stops at the first report that still cannot
@@ -15,11 +15,18 @@ let flushing: Promise<void> | undefined;
  * Only the member who made a report sends it, and only while the session it started in lasts. One
  * flush runs at a time in the process.
  */
-export function flushPendingReports(service: UserServiceCore, session?: Session): Promise<void> {
-  flushing ??= flush(service, session ?? currentSession()).finally(() => {
-    flushing = undefined;
-  });
-  return flushing;
+export function flushPendingReports(service: UserServiceCore, session: Session = currentSession()): Promise<void> {
+  if (flushing?.session.current) return flushing.done;
+  // A flush of a session that has ended stops at its next report; this one follows it.
+  const before = flushing?.done ?? Promise.resolve();
+  const done: Promise<void> = before
+    .catch(() => undefined)
+    .then(() => flush(service, session))
+    .finally(() => {
+      if (flushing?.done === done) flushing = undefined;
+    });
+  flushing = { session, done };
+  return done;
 }
 
 async function flush(service: UserServiceCore, session: Session): Promise<void> {
