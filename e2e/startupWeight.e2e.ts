@@ -132,9 +132,11 @@ test.describe('the static server', () => {
   test('sends text compressed by Accept-Encoding and caches the hashed files for good', async ({ backend }) => {
     const page = await rawGet(`${backend.url}/`, {});
     const bundle = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(page.body.toString('utf8'))?.[1];
-    const face = /<link rel="preload" href="([^"]+\.woff2)"/.exec(page.body.toString('utf8'))?.[1];
-    if (!bundle || !face) throw new Error('the page names no bundle or no preloaded face');
+    if (!bundle) throw new Error('the page names no bundle');
     const plain = await rawGet(`${backend.url}${bundle}`, {});
+    // The bundle names its faces' files by their hashed addresses.
+    const face = /"(\/assets\/[^"]+\.woff2)"/.exec(plain.body.toString('utf8'))?.[1];
+    if (!face) throw new Error('the bundle names no face');
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.length).toBeGreaterThan(100_000);
 
