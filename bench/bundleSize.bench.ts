@@ -26,7 +26,7 @@ function allScripts(outDir: string): string[] {
     .map((name) => `/_expo/static/js/web/${name}`);
 }
 
-const BUDGET_KB = 400;
+const BUDGET_KB = 340;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 

@@ -3,6 +3,8 @@
  * in one chunk (see `laterScreens.ts`). Each loader is a dynamic import, which the bundler splits
  * off; Jest runs modules without dynamic imports, so tests replace this module.
  */
+import { loadHtmlParser } from '@/components/HtmlSummary/htmlParser';
+
 export const loadAuthStack = () => import('@/screens/auth/AuthStack').then((module) => ({ default: module.AuthStack }));
 
 const later = () => import('./laterScreens');
@@ -17,7 +19,9 @@ export const loadPlaybackScreens = () => later().then((module) => module.playbac
 
 export const loadListTrainingScreen = () => later().then((module) => ({ default: module.ListTrainingScreen }));
 
-export const loadTrainingDetailScreen = () => later().then((module) => ({ default: module.TrainingDetailScreen }));
+// With the lesson summary's parser, a chunk of its own that only this screen needs.
+export const loadTrainingDetailScreen = () =>
+  Promise.all([later(), loadHtmlParser()]).then(([module]) => ({ default: module.TrainingDetailScreen }));
 
 // Only a member on her first access ever needs the questionnaire.
 export const loadOnboarding = () => later().then((module) => ({ default: module.OnboardingScreen }));

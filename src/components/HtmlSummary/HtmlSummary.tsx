@@ -1,11 +1,12 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, type ImageLoadEventData, type NativeSyntheticEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { appControl } from '@/platform/appControl';
 import { colors } from '@/theme/colors';
 import { fontRobotoBold, fontRobotoRegular } from '@/theme/fonts';
 
-import { type HtmlNode, parseHtml } from './parseHtml';
+import { loadedHtmlParser, loadHtmlParser, type ParseHtml } from './htmlParser';
+import type { HtmlNode } from './parseHtml';
 
 export interface HtmlSummaryProps {
   html: unknown;
@@ -131,8 +132,26 @@ function renderBlocks(nodes: HtmlNode[], props: { maxImageWidth: number; textSty
  * breaks, lists, pictures and links, which open outside the app. Nothing else of the HTML is used.
  */
 export function HtmlSummary({ html, maxImageWidth, textStyle, style }: HtmlSummaryProps) {
-  const nodes = useMemo(() => parseHtml(html), [html]);
+  const parse = useHtmlParser();
+  const nodes = useMemo(() => (parse ? parse(html) : []), [parse, html]);
   return <View style={style}>{renderBlocks(nodes, { maxImageWidth, textStyle }, 'h')}</View>;
+}
+
+/** The parser, there at once when it has come before (the single-lesson screen fetches it with its own code). */
+function useHtmlParser(): ParseHtml | undefined {
+  const [parse, setParse] = useState<ParseHtml | undefined>(loadedHtmlParser);
+  useEffect(() => {
+    if (parse) return;
+    let live = true;
+    loadHtmlParser().then(
+      (loaded) => live && setParse(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [parse]);
+  return parse;
 }
 
 const styles = StyleSheet.create({
