@@ -32,7 +32,16 @@ export function makeRunSecrets() {
  * project on the same packages (the start-up bench's blank app).
  */
 export function buildWeb(outDir, publicEnv, { projectRoot = ROOT } = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // The bundler drops the exports nothing imports (of the libraries' ES modules): about 18 KB of
+    // gzip less in the first download. Both settings go together.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   for (const [key, value] of Object.entries(publicEnv)) env[`EXPO_PUBLIC_${key}`] = String(value);
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
