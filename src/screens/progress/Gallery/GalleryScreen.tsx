@@ -10,12 +10,13 @@ import { showAlert } from '@/platform/alert';
 import { files } from '@/platform/files';
 import type { PickedImage } from '@/platform/photos';
 import { share } from '@/platform/share';
-import { MenuTitleBar } from '@/screens/profile/components/MenuTitleBar';
+import { BackTitleBar } from '@/screens/profile/components/BackTitleBar';
 import { type GalleryMonth, galleryMonthsOf, type GalleryPhoto } from '@/services/records/gallery';
 import { UserService } from '@/services/UserService';
 import { brandGradient, colors } from '@/theme/colors';
 import { fontQuicksandBold, fontRobotoRegular } from '@/theme/fonts';
 
+import { onEachFocus } from '../onEachFocus';
 import { CLOSED_DETAIL, type DetailModalState, GalleryDetailModal } from './GalleryDetailModal';
 import { createRows, withoutPhotos } from './galleryRows';
 import { shareMessage } from './shareMessage';
@@ -57,9 +58,7 @@ export class GalleryScreen extends Component<GalleryScreenProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.stopFocus = this.props.navigation.addListener('focus', () => void this.getGallery());
-    // A screen whose code arrived after its route took the focus has missed that first event.
-    if (this.props.navigation.isFocused()) void this.getGallery();
+    this.stopFocus = onEachFocus(this.props.navigation, () => void this.getGallery());
   }
 
   componentWillUnmount() {
@@ -159,7 +158,7 @@ export class GalleryScreen extends Component<GalleryScreenProps, State> {
     return (
       <View style={styles.screen}>
         <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
-          <MenuTitleBar title="Foto evolução" onBack={this.onBackPress} />
+          <BackTitleBar title="Foto evolução" onBack={this.onBackPress} />
         </LinearGradient>
         <SectionList
           style={styles.list}
