@@ -28,6 +28,10 @@ beforeEach(async () => {
 
 jest.useFakeTimers();
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 async function flush() {
   await act(async () => {
     await settle();
@@ -84,6 +88,19 @@ test('with no stored gallery and none to fetch, the empty text shows', async () 
   await act(async () => nav.focus());
   await flush();
   expect(screen.getByText(NO_GALLERY_PHOTOS)).toBeTruthy();
+});
+
+test('a gallery mounted on a route that has the focus, which then announces it, loads once', async () => {
+  await save('galleries', GALLERY);
+  const loads = jest.spyOn(UserService.prototype, 'getGallery');
+  const nav = fakeNavigation('GalleryStack', true);
+  renderInNavigation(<GalleryScreen navigation={nav.navigation as unknown as GalleryScreenProps['navigation']} />);
+  await act(async () => nav.focus());
+  await flush();
+  expect(loads).toHaveBeenCalledTimes(1);
+  await act(async () => nav.focus());
+  await flush();
+  expect(loads).toHaveBeenCalledTimes(2);
 });
 
 test('deleting the only photo of a month takes the month; a refused deletion brings it back with the alert', async () => {
