@@ -124,8 +124,10 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
     await reached(page);
     await expect(page.getByText('SAIR')).not.toBeInViewport();
     if (item === 'Termos e Condições') await shot(page, 'shell-terms');
-    // The legal screens have no menu of their own: their back arrow returns to the app.
-    if (item.startsWith('Termos') || item.startsWith('Política')) await page.getByLabel('Voltar').locator('visible=true').first().click();
+    // The legal, profile and photo screens have no menu of their own: their back arrow returns to the app.
+    if (['Termos e Condições', 'Política de Privacidade', 'Meu Perfil', 'Minhas Fotos'].includes(item)) {
+      await page.getByLabel('Voltar').locator('visible=true').first().click();
+    }
   }
 
   await openMenu(page);
