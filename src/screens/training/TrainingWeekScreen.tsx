@@ -79,9 +79,9 @@ export class TrainingWeekScreen extends Component<TrainingWeekProps, TrainingWee
 
   componentDidMount() {
     this.stopFocus = this.props.navigation.addListener('focus', () => {
-      void this.getTrainingWeekData().then(() => {
-        if (!this.unmounted) Analytics.pageView('Treino');
-      });
+      // Reported once the load has finished, also when it sent the member to the feed and the
+      // agenda has closed meanwhile.
+      void this.getTrainingWeekData().then(() => Analytics.pageView('Treino'));
     });
   }
 
