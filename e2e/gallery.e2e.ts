@@ -184,16 +184,13 @@ for (const afterDeletion of [false, true]) {
     const cells = page.getByLabel(`Ver foto de ${galleryDate(Date.now())}`);
     await expect(cells).toHaveCount(legends.length);
     if (afterDeletion) {
-      // The month's first photo: this month comes first in the list, newest month first.
-      const deleted = page.waitForResponse((answer) => answer.url().endsWith('/api/customer/delete-photo'));
+      // The month's first photo (this month comes first in the list); the tap follows at once, while
+      // the deletion and the gallery fetch it forces are on their way.
       await page.getByLabel('Excluir foto').first().click();
       await expect(cells).toHaveCount(3);
-      if (process.env.NAV_WAIT) await deleted;
     }
     await cells.nth(1).click();
     await expect(page.getByText(`${month} ${new Date().getFullYear()}`, { exact: true })).toBeVisible();
-    // The gallery reload that the deletion forces may land while the card is open: it stays put.
-    await page.waitForTimeout(300);
     await expect.poll(() => activeDot(page, 3)).toEqual([2]);
     await expect.poll(async () => (await slideInView(page)).legend).toBe('Segunda');
     await shot(page, afterDeletion ? 'gallery-detail-second-after-deletion' : 'gallery-detail-second');

@@ -137,6 +137,29 @@ test('the detail card opens on the tapped photo, plays on every 15 s after half 
   expect(active()).toBe(0);
 });
 
+test('a gallery load that lands while the detail card is open keeps it on the photo shown, in the month as loaded', async () => {
+  await openGallery();
+  // A deletion the back end refuses, answered while the member looks at the month.
+  let refuse: (answer: { kind: 'server' }) => void = () => undefined;
+  api.answer('deletePhoto', () => new Promise((resolve) => (refuse = resolve)));
+  fireEvent.press(screen.getAllByLabelText('Excluir foto')[1]);
+  await flush();
+  fireEvent.press(screen.getByLabelText('Ver foto de 03.06.19'));
+  const active = () => screen.getAllByLabelText(/^Foto \d de \d$/).map((dot) => [dot.props.accessibilityLabel, dot.props.accessibilityState?.selected]);
+  expect(active()).toEqual([
+    ['Foto 1 de 2', false],
+    ['Foto 2 de 2', true],
+  ]);
+  await act(async () => refuse({ kind: 'server' }));
+  await flush();
+  // The photo came back in the month: the card shows it among the three, still on the third.
+  expect(active()).toEqual([
+    ['Foto 1 de 3', false],
+    ['Foto 2 de 3', false],
+    ['Foto 3 de 3', true],
+  ]);
+});
+
 test('sharing sends the poster as a JPEG data address with the legend and the hashtag; a poster that cannot be had opens nothing', async () => {
   await openGallery();
   fireEvent.press(screen.getByLabelText('Ver foto de 03.06.19'));

@@ -17,7 +17,7 @@ import { brandGradient, colors } from '@/theme/colors';
 import { fontQuicksandBold, fontRobotoRegular } from '@/theme/fonts';
 
 import { onEachFocus } from '../onEachFocus';
-import { CLOSED_DETAIL, type DetailModalState, GalleryDetailModal } from './GalleryDetailModal';
+import { CLOSED_DETAIL, type DetailModalState, followDetail, GalleryDetailModal } from './GalleryDetailModal';
 import { createRows, withoutPhotos } from './galleryRows';
 import { shareMessage } from './shareMessage';
 
@@ -67,8 +67,8 @@ export class GalleryScreen extends Component<GalleryScreenProps, State> {
   }
 
   getGallery = async () => {
-    const gallery = galleryMonthsOf(await this.user.getGallery());
-    if (this.mounted) this.setState({ gallery: withoutPhotos(gallery, this.hidden) });
+    const gallery = withoutPhotos(galleryMonthsOf(await this.user.getGallery()), this.hidden);
+    if (this.mounted) this.setState((state) => ({ gallery, detailModal: followDetail(state.detailModal, gallery) }));
   };
 
   /**
