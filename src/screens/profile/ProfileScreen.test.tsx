@@ -86,6 +86,15 @@ test('a profile mounted on a route that has the focus, which then announces it, 
   expect(loads).toHaveBeenCalledTimes(1);
 });
 
+test('the header has the back arrow and the title, and no menu button', async () => {
+  await storeMember();
+  const nav = await showProfile();
+  expect(screen.getByRole('header', { name: 'Meu Perfil' })).toBeTruthy();
+  expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  expect(nav.actions.map((action) => action.type)).toEqual(['GO_BACK']);
+});
+
 test('the figures, goal, focus, agenda and health come from the stored records', async () => {
   await storeMember(
     customerRecord((c) => {

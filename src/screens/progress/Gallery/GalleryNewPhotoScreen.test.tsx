@@ -101,6 +101,12 @@ test.each([
   expect(screen.getAllByLabelText('Foto')[0].props.source).toEqual({ uri: `data:image/png;base64,T1RIRVI=` });
 });
 
+test('the review header has the back arrow and the title, and no menu button', () => {
+  open({ photo: PNG });
+  expect(screen.getByRole('header', { name: 'Foto evolução' })).toBeTruthy();
+  expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+});
+
 test('a cancelled retake leaves the screen entirely, with onCancel', async () => {
   const onCancel = jest.fn();
   const { backs } = open({ photo: PNG, onCancel });

@@ -81,6 +81,14 @@ test('months in the order received; an empty gallery shows only its text', async
   expect(screen.queryByText(NO_GALLERY_PHOTOS)).toBeNull();
 });
 
+test('the header has the back arrow and the title, and no menu button', async () => {
+  const nav = await openGallery();
+  expect(screen.getByRole('header', { name: 'Foto evolução' })).toBeTruthy();
+  expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  expect(nav.actions.map((action) => action.type)).toEqual(['GO_BACK']);
+});
+
 test('with no stored gallery and none to fetch, the empty text shows', async () => {
   api.always('getGallery', { kind: 'cannot-connect', temporary: true });
   const nav = fakeNavigation('GalleryStack');
