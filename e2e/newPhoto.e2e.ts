@@ -77,9 +77,18 @@ async function takePicture(page: Page, button: string) {
   await expect(shown(page, 'SALVAR FOTO')).toBeVisible();
 }
 
-async function leaveNewPhoto(page: Page, by: 'back arrow' | 'saving') {
+type WayOut = 'back arrow' | 'saving' | 'retake';
+
+async function leaveNewPhoto(page: Page, by: WayOut) {
   if (by === 'back arrow') {
     await page.getByLabel('Voltar').locator('visible=true').first().click();
+    return;
+  }
+  if (by === 'retake') {
+    // A retake whose chooser closes without a picture leaves the screen.
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'DELETAR/TIRAR OUTRA').click();
+    await (await chooser).setFiles([]);
     return;
   }
   await shown(page, 'SALVAR FOTO').click();
@@ -109,9 +118,12 @@ async function finishDayToSelfie(page: Page) {
   await expect(page.getByText('Quer tirar um selfie pra', { exact: true })).toBeVisible();
 }
 
+const WAYS_OUT: Record<WayOut, string> = { 'back arrow': 'the back arrow', saving: 'saving it', retake: 'a retake without a picture' };
+
 for (const opener of OPENERS) {
-  for (const by of ['back arrow', 'saving'] as const) {
-    test(`after "${opener.item}", the before-training photo left by ${by === 'saving' ? 'saving it' : 'the back arrow'} goes on over the agenda with the weight prompt, then the day`, async ({ page, backend }) => {
+  // The retake's way out once: it leaves as the back arrow does.
+  for (const by of opener.route === 'Profile' ? (['back arrow', 'saving', 'retake'] as const) : (['back arrow', 'saving'] as const)) {
+    test(`after "${opener.item}", the before-training photo left by ${WAYS_OUT[by]} goes on over the agenda with the weight prompt, then the day`, async ({ page, backend }) => {
       await backend.control('week', { email: MEMBER, variant: 'before-training', activities: ['Foto', 'Peso'] });
       await openFeed(page, backend);
       await agendaOver(page, opener);
