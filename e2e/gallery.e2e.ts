@@ -199,5 +199,10 @@ for (const afterDeletion of [false, true]) {
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     expect((await shared(page))[0].content.message).toBe('Segunda #corpalma');
     expect(await activeDot(page, 3)).toEqual([2]);
+    // The member moves on by hand: the card follows her to the third.
+    await page.mouse.move(share.x, share.y - 150);
+    await page.mouse.wheel(400, 0);
+    await expect.poll(async () => (await slideInView(page)).legend).toBe('Terceira');
+    await expect.poll(() => activeDot(page, 3)).toEqual([3]);
   });
 }

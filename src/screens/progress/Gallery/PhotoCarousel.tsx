@@ -18,14 +18,14 @@ interface State {
   active: number;
 }
 
-/**
- * One slide at a time, snapping, with pagination dots under it. It plays by itself: after a short
- * delay it moves on every interval and stops at the last slide, never wrapping to the first.
- */
 function clampIndex(index: number, count: number): number {
   return Math.max(0, Math.min(index, count - 1));
 }
 
+/**
+ * One slide at a time, snapping, with pagination dots under it. It plays by itself: after a short
+ * delay it moves on every interval and stops at the last slide, never wrapping to the first.
+ */
 export class PhotoCarousel<T> extends Component<PhotoCarouselProps<T>, State> {
   state: State = { active: clampIndex(this.props.firstItem, this.props.items.length) };
 
@@ -62,6 +62,11 @@ export class PhotoCarousel<T> extends Component<PhotoCarouselProps<T>, State> {
     clearTimeout(this.delay);
     clearInterval(this.interval);
   }
+
+  /** From the member's first touch on, the list's scroll events are hers, wherever it stood. */
+  private memberScrolls = () => {
+    this.positioned = true;
+  };
 
   /** Moves the list to the active slide at once, until a scroll event confirms it stands there. */
   private place = () => {
@@ -122,6 +127,8 @@ export class PhotoCarousel<T> extends Component<PhotoCarouselProps<T>, State> {
           onScroll={this.onScroll}
           onLayout={this.place}
           onContentSizeChange={this.place}
+          onScrollBeginDrag={this.memberScrolls}
+          onTouchStart={this.memberScrolls}
           scrollEventThrottle={32}
         />
         <View style={styles.dots}>
