@@ -7,7 +7,7 @@ import { type BackendContext, requireMember, signedIn } from '../context';
 import { dateTime } from '../dates';
 import { fail, invalid, isEmail, ok, parseBody, type ValidationMessages } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
-import { dropPicture, pictureSchema, storePicture } from '../pictures';
+import { pictureSchema, savePicture } from '../pictures';
 import { newMember } from '../seed';
 
 const clientFields = {
@@ -58,14 +58,14 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
       const matches = await verifyPassword(body.password, member?.passwordHash ?? DUMMY_HASH);
       if (!member || !matches) return invalid(reply, { username: BAD_LOGIN, password: BAD_LOGIN });
       const token = ctx.sessions.issue(member.customer.id);
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply, token);
     }
     const match = SOCIAL_STAND_IN.exec(body.access_token);
     const member = match && match[1] === body.provider ? ctx.store.memberByEmail(match[2]) : undefined;
     if (!member) return fail(reply, 401, 'Nenhuma conta associada a esse login social');
     const token = ctx.sessions.issue(member.customer.id);
-    ctx.store.save();
+    await ctx.store.commit();
     return ok(reply, token);
   });
 
@@ -110,7 +110,7 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
         at: dateTime(ctx.now()),
       }),
     );
-    ctx.store.save();
+    await ctx.store.commit();
     return ok(reply);
   });
 
@@ -134,7 +134,7 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
         return invalid(reply, { password_confirmation: MESSAGES.confirmation });
       }
       member.passwordHash = await hashPassword(body.password);
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     });
 
@@ -167,7 +167,7 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
         customer.phone = body.phone;
       }
       customer.updated_at = dateTime(ctx.now());
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     });
 
@@ -175,11 +175,12 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
       const body = parseBody(z.object({ photo: pictureSchema, extra: z.unknown().optional() }), request.body, reply);
       if (!body) return reply;
       const member = signedIn(request);
-      const stored = storePicture(ctx, body.photo, 'avatar');
+      const stored = await savePicture(ctx, member, body.photo, 'avatar', (link) => {
+        const before = member.customer.photo;
+        member.customer.photo = link;
+        return [before];
+      });
       if ('error' in stored) return invalid(reply, { photo: stored.error });
-      dropPicture(ctx, member.customer.photo);
-      member.customer.photo = stored.link;
-      ctx.store.save();
       return ok(reply, { photo: stored.link }, { photoPath: stored.link });
     });
   });
