@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { readFile, rename, unlink, writeFile } from 'node:fs/promises';
+import { readFile, unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { dateTime } from './dates';
@@ -116,7 +116,7 @@ export class Store {
   private readonly pictures: PictureBytes;
   /** The state as last written: what a failed write goes back to. */
   private stored: string;
-  private writing = false;
+  private scheduled = false;
   private waiting: Waiter[] = [];
   /** Uploads under way per member, counted against her limit before their records exist. */
   private readonly reserved = new Map<number, number>();
@@ -179,6 +179,7 @@ export class Store {
 
   private writeNow(text: string) {
     if (!this.dataFile) return;
+    // Written beside and renamed, so that a crash mid-write never leaves half a file.
     const temporary = `${this.dataFile}.${process.pid}.tmp`;
     writeFileSync(temporary, text);
     renameSync(temporary, this.dataFile);
@@ -189,33 +190,33 @@ export class Store {
     if (!this.dataFile) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
       this.waiting.push({ resolve, reject });
-      if (!this.writing) void this.writeWaiting();
+      // Changes of the requests handled meanwhile share the write.
+      if (!this.scheduled) {
+        this.scheduled = true;
+        setImmediate(() => this.writeWaiting());
+      }
     });
   }
 
-  /** One write covers every change made before it starts; changes made meanwhile wait for the next. */
-  private async writeWaiting(): Promise<void> {
-    this.writing = true;
-    while (this.waiting.length > 0) {
-      const batch = this.waiting;
-      this.waiting = [];
-      try {
-        const text = JSON.stringify(this.data);
-        // Written beside and renamed, so that a crash mid-write never leaves half a file.
-        const temporary = `${this.dataFile}.${process.pid}.tmp`;
-        await writeFile(temporary, text);
-        await rename(temporary, this.dataFile as string);
-        this.stored = text;
-        for (const waiter of batch) waiter.resolve();
-      } catch (error) {
-        console.error('O estado não pôde ser gravado; as mudanças não gravadas foram desfeitas:', error);
-        restoreInPlace(this.data as unknown as Record<string, unknown>, JSON.parse(this.stored) as Record<string, unknown>);
-        const failed = [...batch, ...this.waiting];
-        this.waiting = [];
-        for (const waiter of failed) waiter.reject(error);
-      }
+  /**
+   * One write covers every change made before it. It is synchronous on purpose: the thread pool that
+   * an asynchronous write would wait for is busy hashing passwords during a burst of sign-ins.
+   */
+  private writeWaiting(): void {
+    const batch = this.waiting;
+    this.waiting = [];
+    this.scheduled = false;
+    try {
+      const text = JSON.stringify(this.data);
+      this.writeNow(text);
+      this.stored = text;
+    } catch (error) {
+      console.error('O estado não pôde ser gravado; as mudanças não gravadas foram desfeitas:', error);
+      restoreInPlace(this.data as unknown as Record<string, unknown>, JSON.parse(this.stored) as Record<string, unknown>);
+      for (const waiter of batch) waiter.reject(error);
+      return;
     }
-    this.writing = false;
+    for (const waiter of batch) waiter.resolve();
   }
 
   /** Back to the seed: the new state is stored first, then every picture goes. */
