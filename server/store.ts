@@ -136,7 +136,7 @@ export class Store {
     } else {
       this.pictures = new MemoryPictures();
     }
-    this.stored = JSON.stringify(this.data);
+    this.stored = dataFile ? JSON.stringify(this.data) : '';
     if (dataFile && (!loaded || loaded.legacy)) this.writeNow(this.stored);
   }
 
