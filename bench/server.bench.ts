@@ -103,7 +103,6 @@ async function measure(root: string): Promise<Run> {
   };
 
   try {
-    const token = await tokenOf(DEMO.email, DEMO.password);
     const uploaders: string[] = [];
     for (let i = 0; i < UPLOADERS; i += 1) {
       const email = `bench${i}@example.com`;
@@ -114,12 +113,17 @@ async function measure(root: string): Promise<Run> {
     const picture = { name: 'photo_bench.jpeg', mime: 'image/jpeg', data: randomBytes(PICTURE_KB * 1024).toString('base64') };
     const rssBefore = rssMegabytes(backend.pid);
 
-    const figures = {
-      signIn: await burst(COUNTS.signIn, () => signIn(DEMO.email, DEMO.password)),
-      week: await burst(COUNTS.week, () => fetch(`${api}/training/week`, { headers: { authorization: `Bearer ${token}` } })),
-      comment: await burst(COUNTS.comment, (i) => post('/lesson/comment', { title: '', body: `Comentário de carga ${i}`, parent_id: 0, lesson_id: 104 }, token)),
-      upload: await burst(UPLOADS, (i) => post('/customer/upload-gallery', { photo: picture, extra: { title: `Foto ${i}` } }, uploaders[i % uploaders.length])),
-    };
+    const signInFigures = await burst(COUNTS.signIn, () => signIn(DEMO.email, DEMO.password));
+    // Signed in after that burst, which may have ended the member's older sessions.
+    const token = await tokenOf(DEMO.email, DEMO.password);
+    const weekFigures = await burst(COUNTS.week, () => fetch(`${api}/training/week`, { headers: { authorization: `Bearer ${token}` } }));
+    const commentFigures = await burst(COUNTS.comment, (i) =>
+      post('/lesson/comment', { title: '', body: `Comentário de carga ${i}`, parent_id: 0, lesson_id: 104 }, token),
+    );
+    const uploadFigures = await burst(UPLOADS, (i) =>
+      post('/customer/upload-gallery', { photo: picture, extra: { title: `Foto ${i}` } }, uploaders[i % uploaders.length]),
+    );
+    const figures = { signIn: signInFigures, week: weekFigures, comment: commentFigures, upload: uploadFigures };
     return { root, rssBefore, rssAfter: rssMegabytes(backend.pid), figures };
   } finally {
     await backend.stop();
