@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 
+import { fakeNetworkListeners, resetFakeNetwork, setFakeConnected } from '@/platform/network/fake';
 import { orientationCalls, resetFakeOrientation } from '@/platform/orientation/fake';
-import { lastVideoSurface, resetFakeVideo } from '@/platform/video/fake';
+import { lastVideoSurface, resetFakeVideo, videoSurfaceCount } from '@/platform/video/fake';
 
 import { VideoControlsPlayer, type VideoControlsPlayerProps } from './VideoControlsPlayer';
 
@@ -13,6 +14,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeVideo();
   resetFakeOrientation();
+  resetFakeNetwork();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -279,6 +281,89 @@ describe('loading and errors', () => {
     expect(onError).toHaveBeenCalledWith({ message: 'decode' });
     expect(screen.queryByTestId('player-loader')).toBeNull();
     expect(screen.queryByText('Video unavailable')).toBeNull();
+  });
+});
+
+describe('a source that failed, with a caller’s onError', () => {
+  test('stops the video where it was, and the next play loads it again and goes back there', () => {
+    const onPause = jest.fn();
+    const onLoad = jest.fn();
+    const { methods, surface } = mount({ onError: jest.fn(), onPause, onLoad });
+    surface.load(180);
+    methods().togglePlayPause();
+    surface.progress(42, 180);
+    surface.error('network');
+    expect(onPause).toHaveBeenCalledTimes(1);
+    expect(surface.props.paused).toBe(true);
+    expect(screen.getByLabelText('Reproduzir')).toBeTruthy();
+    expect(videoSurfaceCount()).toBe(1);
+
+    act(() => methods().togglePlayPause());
+    expect(videoSurfaceCount()).toBe(2);
+    const fresh = lastVideoSurface();
+    expect(surface.mounted).toBe(false);
+    expect(fresh.props.paused).toBe(false);
+    expect(fresh.props.source).toEqual(SOURCE);
+    fresh.load(180);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(fresh.seeks).toEqual([42]);
+
+    // Loaded again, it is an ordinary video: pausing and playing load nothing more.
+    act(() => methods().togglePlayPause());
+    act(() => methods().togglePlayPause());
+    expect(videoSurfaceCount()).toBe(2);
+  });
+
+  test('the play that the paused property asks for loads it again too', () => {
+    const { view, surface } = mount({ onError: jest.fn(), paused: true });
+    surface.error('network');
+    view.rerender(<VideoControlsPlayer source={SOURCE} onError={jest.fn()} paused={false} />);
+    expect(videoSurfaceCount()).toBe(2);
+    expect(lastVideoSurface().props.paused).toBe(false);
+  });
+
+  test('is loaded again, still paused, when the connection comes back, and only then', () => {
+    const { surface } = mount({ onError: jest.fn() });
+    surface.error('network');
+    // Connected all along: a source that fails anyway is not asked for again and again.
+    act(() => setFakeConnected(true));
+    expect(videoSurfaceCount()).toBe(1);
+    act(() => setFakeConnected(false));
+    expect(videoSurfaceCount()).toBe(1);
+    act(() => setFakeConnected(true));
+    expect(videoSurfaceCount()).toBe(2);
+    expect(lastVideoSurface().props.paused).toBe(true);
+    expect(fakeNetworkListeners()).toBe(0);
+    act(() => setFakeConnected(false));
+    act(() => setFakeConnected(true));
+    expect(videoSurfaceCount()).toBe(2);
+  });
+
+  test('a new source starts afresh, and removal stops listening to the connection', () => {
+    const ref = createRef<VideoControlsPlayer>();
+    const onError = jest.fn();
+    const view = render(<VideoControlsPlayer ref={ref} source={SOURCE} onError={onError} />);
+    lastVideoSurface().error('network');
+    expect(fakeNetworkListeners()).toBe(1);
+    view.rerender(<VideoControlsPlayer ref={ref} source={{ uri: 'https://cdn.example/aula2.mp4' }} onError={onError} />);
+    expect(fakeNetworkListeners()).toBe(0);
+    act(() => ref.current!.methods.togglePlayPause());
+    expect(videoSurfaceCount()).toBe(1);
+
+    lastVideoSurface().error('network');
+    expect(fakeNetworkListeners()).toBe(1);
+    view.unmount();
+    expect(fakeNetworkListeners()).toBe(0);
+  });
+
+  test('without a caller’s onError the error view stays and a play loads nothing again', () => {
+    const { methods, surface } = mount();
+    surface.error('404');
+    act(() => methods().togglePlayPause());
+    act(() => setFakeConnected(false));
+    act(() => setFakeConnected(true));
+    expect(videoSurfaceCount()).toBe(1);
+    expect(screen.getByText('Video unavailable')).toBeTruthy();
   });
 });
 

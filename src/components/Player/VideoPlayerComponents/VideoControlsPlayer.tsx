@@ -1,6 +1,7 @@
 import { Component, createRef, memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import {
   sourceUri,
@@ -22,6 +23,7 @@ import { ErrorView } from './ErrorView';
 import { Loader } from './Loader';
 import { playlistButtonsOf } from './playlistButtonsOf';
 import { positive } from './positive';
+import { SourceRecovery } from './sourceRecovery';
 import { TopBar } from './TopBar';
 import type { Callback, VideoControlsPlayerMethods, VideoControlsPlayerProps } from './VideoControlsPlayer.types';
 
@@ -39,6 +41,8 @@ interface State {
   error: boolean;
   currentTime: number;
   duration: number;
+  /** Changed to mount a fresh surface for the same source, after a failure. */
+  surfaceKey: number;
 }
 
 const noop = () => {};
@@ -55,6 +59,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   private isPaused: boolean;
   private isFullscreen = false;
   private readonly controls: ControlsVisibility;
+  private readonly recovery = new SourceRecovery(network, () => this._reloadSurface());
 
   readonly methods: VideoControlsPlayerMethods = {
     togglePlayPause: () => this._togglePlayPause(),
@@ -88,6 +93,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
       error: false,
       currentTime: 0,
       duration: 0,
+      surfaceKey: 0,
     };
   }
 
@@ -103,12 +109,14 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
       this._setPaused(this.props.paused);
     }
     if (sourceUri(prevProps.source) !== sourceUri(this.props.source)) {
+      this.recovery.clear();
       this.setState({ error: false, loading: false, currentTime: 0, duration: 0 });
     }
   }
 
   componentWillUnmount() {
     this.controls.dispose();
+    this.recovery.dispose();
     void orientation.lockPortrait();
   }
 
@@ -126,6 +134,8 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   }
 
   _setPaused(paused: boolean) {
+    // Playing a source that failed (offline) first loads it again, from where it stood.
+    if (!paused && this.isPaused) this.recovery.retry();
     this.isPaused = paused;
     this.setState({ paused });
   }
@@ -213,6 +223,9 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     this.setState({ duration: positive(info.duration, 0), loading: false });
     if (this.controls.shown) this.controls.armTimeout();
     this.props.onLoad?.(info);
+    // After the caller's own start position: a source loaded again goes back to where it failed.
+    const resumeAt = this.recovery.takeResumePosition();
+    if (resumeAt > 0) this.seekTo(resumeAt);
   };
 
   _onProgress = (info: VideoProgressInfo) => {
@@ -224,7 +237,20 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     this.props.onEnd?.();
   };
 
+  _reloadSurface = () => {
+    this.setState((state) => ({ surfaceKey: state.surfaceKey + 1, loading: false }));
+  };
+
   _onError = (info: VideoErrorInfo) => {
+    if (this.props.onError) {
+      // No error view: the video stops where it was, and the next play or the connection's return
+      // loads the source again.
+      this.recovery.fail(this.state.currentTime);
+      if (!this.isPaused) {
+        this._setPaused(true);
+        this.props.onPause?.();
+      }
+    }
     // A failed load never leaves the loader turning; the caller who handles errors gets the report.
     this.setState({ loading: false, error: this.props.onError ? this.state.error : true });
     // The load is over, failed: the controls go as they would after a load, uncovering the error view
@@ -263,6 +289,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     return (
       <View style={[styles.player, p.style]}>
         <Surface
+          key={s.surfaceKey}
           ref={this.surface}
           source={p.source}
           poster={p.poster}
