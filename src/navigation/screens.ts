@@ -8,7 +8,7 @@ import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
 import { HomeScreen } from '@/screens/progress/Home/HomeScreen';
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen, type DeferredScreen } from './deferredScreen';
 import { loadEvolutionScreen, loadListTrainingScreen, loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
@@ -30,6 +30,15 @@ const profileScreen = (name: ProfileScreenName): AnyScreen =>
   deferredScreen(() => loadProfileScreens().then((module) => ({ default: module[name] })));
 
 const UpdateStyleScreen = preferenceScreen('UpdateStyleScreen');
+
+const PlaybackScreen = deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.PlaybackScreen })));
+const FeedbackScreen = deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.FeedbackScreen })));
+const ChangeLessonScreen = deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.ChangeLessonScreen })));
+// The summary's HTML parser comes with it, off the first download.
+const TrainingDetailScreen = deferredScreen(loadTrainingDetailScreen);
+
+/** What a member may open without a connection, a day or a lesson she downloaded: fetched once the app is up. */
+export const OFFLINE_SCREENS: readonly DeferredScreen[] = [PlaybackScreen, FeedbackScreen, ChangeLessonScreen, TrainingDetailScreen];
 const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
 
 /** Every feature screen, by navigator and route. */
@@ -50,13 +59,12 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'ProfileStack/MyHealthScreen': preferenceScreen('MyHealthScreen'),
   'ProfileStack/MyUnlikedWorkoutsScreen': preferenceScreen('MyUnlikedWorkoutsScreen'),
   'ProfileStack/MyMaterialsScreen': preferenceScreen('MyMaterialsScreen'),
-  'TrainingStack/Playback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.PlaybackScreen }))),
-  'TrainingStack/Feedback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.FeedbackScreen }))),
-  'TrainingStack/ChangeLesson': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.ChangeLessonScreen }))),
+  'TrainingStack/Playback': PlaybackScreen,
+  'TrainingStack/Feedback': FeedbackScreen,
+  'TrainingStack/ChangeLesson': ChangeLessonScreen,
   // The list and its order select come when a carousel item is first opened.
   'DashboardStack/ListTraining': deferredScreen(loadListTrainingScreen),
-  // The summary's HTML parser comes with it, off the first download.
-  'DashboardStack/TrainingDetail': deferredScreen(loadTrainingDetailScreen),
+  'DashboardStack/TrainingDetail': TrainingDetailScreen,
   'TrainingStack/Training': TrainingWeekScreen,
   'ProfileStack/ProfileScreen': profileScreen('ProfileScreen'),
   'GalleryStack/GalleryScreen': profileScreen('GalleryScreen'),
