@@ -8,7 +8,7 @@ import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
 import { HomeScreen } from '@/screens/progress/Home/HomeScreen';
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
-import { deferredScreen, type DeferredScreen } from './deferredScreen';
+import { type DeferredScreen,deferredScreen } from './deferredScreen';
 import { loadEvolutionScreen, loadListTrainingScreen, loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
