@@ -29,6 +29,10 @@ function mount(props: Partial<VideoControlsPlayerProps> = {}) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const controlsShown = () => screen.queryByLabelText(/^(Reproduzir|Pausar)$/) !== null;
+const position = () => {
+  const props = screen.getByLabelText('Posição do vídeo').props;
+  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'], text: props['aria-valuetext'] };
+};
 const tapScreen = () => fireEvent.press(screen.getByTestId('player-screen'));
 
 describe('control timeout', () => {
@@ -206,9 +210,17 @@ describe('duration and position', () => {
     surface.progress(12, 0);
     expect(onProgress).toHaveBeenCalledWith({ currentTime: 12, seekableDuration: 0 });
     expect(screen.getByTestId('time-bubble').props.children.props.children).toBe('00:00');
-    expect(screen.getByLabelText('Posição do vídeo').props.accessibilityValue.now).toBe(0);
+    expect(position()).toEqual({ min: 0, max: 0, now: 0, text: '00:00 de 00:00' });
     surface.load(48);
-    expect(screen.getByLabelText('Posição do vídeo').props.accessibilityValue.now).toBe(25);
+    expect(position()).toEqual({ min: 0, max: 48, now: 12, text: '00:12 de 00:48' });
+  });
+
+  test('the position slider says where the video stands, in seconds and as "mm:ss de mm:ss"', () => {
+    const { surface } = mount();
+    surface.load(180.6);
+    surface.progress(12.7, 180.6);
+    expect(screen.getByLabelText('Posição do vídeo').props.accessibilityRole).toBe('adjustable');
+    expect(position()).toEqual({ min: 0, max: 180, now: 12, text: '00:12 de 03:00' });
   });
 });
 
@@ -290,7 +302,7 @@ describe('a source that failed, with a caller’s onError', () => {
     const onLoad = jest.fn();
     const { methods, surface } = mount({ onError: jest.fn(), onPause, onLoad });
     surface.load(180);
-    methods().togglePlayPause();
+    act(() => methods().togglePlayPause());
     surface.progress(42, 180);
     surface.error('network');
     expect(onPause).toHaveBeenCalledTimes(1);

@@ -259,10 +259,11 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     this.props.onError?.(info);
   };
 
-  renderBottomBar(time: number, duration: number) {
+  renderBottomBar(time: number, duration: number, focusable: boolean) {
     const p = this.props;
     return (
       <BottomBar
+        focusable={focusable}
         time={time}
         duration={duration}
         progress={duration > 0 ? time / duration : 0}
@@ -285,6 +286,9 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     const duration = known ? s.duration : 0;
     // Hidden bars let taps through to the screen, so an invisible button is never hit by chance.
     const bars = s.showControls ? 'box-none' : 'none';
+    // Faded out or under the poster, the controls are neither Tab stops nor read out.
+    const reachable = s.showControls && p.covered !== true;
+    const hidden = { 'aria-hidden': !reachable } as const;
 
     return (
       <View style={[styles.player, p.style]}>
@@ -308,10 +312,12 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
         {s.loading ? <Loader /> : null}
         <Pressable style={styles.areas} onPress={this._onScreenTouch} accessible={false} testID="player-screen">
           <Animated.View
+            {...hidden}
             pointerEvents={bars}
             style={[styles.area, { opacity: this.controls.top.opacity, marginTop: this.controls.top.marginTop }]}
           >
             <TopBar
+              focusable={reachable}
               title={p.title ?? ''}
               duration={s.duration}
               isFullscreen={s.isFullscreen}
@@ -327,9 +333,10 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
               onSettingsPress={this._onMore}
             />
           </Animated.View>
-          <Animated.View pointerEvents={bars} style={[styles.area, { opacity: this.controls.top.opacity }]}>
+          <Animated.View {...hidden} pointerEvents={bars} style={[styles.area, { opacity: this.controls.top.opacity }]}>
             {s.showControls ? (
               <CenterControls
+                focusable={reachable}
                 paused={s.paused}
                 onPress={this._onCenterPlayPause}
                 onPressBackward={this._onSkipBackward}
@@ -338,10 +345,11 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
             ) : null}
           </Animated.View>
           <Animated.View
+            {...hidden}
             pointerEvents={bars}
             style={[styles.area, { opacity: this.controls.bottom.opacity, marginBottom: this.controls.bottom.marginBottom }]}
           >
-            {this.renderBottomBar(time, duration)}
+            {this.renderBottomBar(time, duration, reachable)}
           </Animated.View>
         </Pressable>
         {p.isVideoSettingsOpen ? (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaylistButtons, type PlaylistButtonsProps } from './PlaylistButtons';
-import { Slider } from './Slider';
+import { Slider, type SliderValue } from './Slider';
 
 export interface ScrubberTheme {
   scrubberThumb: string;
@@ -18,6 +18,10 @@ export interface ScrubberProps extends PlaylistButtonsProps {
   /** The finger went down on the slider. */
   onSeekStart?: () => void;
   enableButtonControls?: boolean;
+  /** The position as a screen reader says it (seconds and "00:12 de 03:00"). */
+  accessibleValue?: SliderValue;
+  /** Off while the bar cannot be seen. */
+  focusable?: boolean;
 }
 
 const noop = () => {};
@@ -29,6 +33,8 @@ function ScrubberColumn({
   onSeekRelease,
   onSeekStart,
   enableButtonControls,
+  accessibleValue,
+  focusable,
   ...row
 }: ScrubberProps) {
   return (
@@ -41,6 +47,8 @@ function ScrubberColumn({
           thumbColor={theme.scrubberThumb}
           fillColor={theme.scrubberBar}
           accessibilityLabel="Posição do vídeo"
+          accessibleValue={accessibleValue}
+          focusable={focusable}
           onSlidingStart={onSeekStart}
           onValueChange={onSeek}
           onSlidingComplete={onSeekRelease}

@@ -1,9 +1,22 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useFocusRing } from '../../focusRing';
+
+/** What a screen reader says of the slider's position; without it, the percent. */
+export interface SliderValue {
+  min: number;
+  max: number;
+  now: number;
+  text: string;
+}
+
 export interface SliderProps {
   /** 0 to 1. */
   value: number;
+  accessibleValue?: SliderValue;
+  /** Off while the slider cannot be seen: it then takes no keyboard focus. */
+  focusable?: boolean;
   thumbColor: string;
   fillColor: string;
   accessibilityLabel: string;
@@ -29,24 +42,36 @@ export function Slider({
   thumbColor,
   fillColor,
   accessibilityLabel,
+  accessibleValue,
+  focusable = true,
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
 }: SliderProps) {
+  const focus = useFocusRing();
   const [width, setWidth] = useState(0);
   const [dragValue, setDragValue] = useState<number | null>(null);
   const last = useRef(0);
 
   const at = (event: GestureResponderEvent) => (width > 0 ? clampFraction(event.nativeEvent.locationX / width) : 0);
   const shown = dragValue ?? clampFraction(value);
+  const percent = Math.round(shown * 100);
+  const spoken = accessibleValue ?? { min: 0, max: 100, now: percent, text: `${percent}%` };
 
   return (
     <View
-      style={styles.track}
+      style={[styles.track, focusable && focus.ring]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      // The aria names, which the phone and react-native-web both read (the browser drops accessibilityValue).
+      aria-valuemin={spoken.min}
+      aria-valuemax={spoken.max}
+      aria-valuenow={spoken.now}
+      aria-valuetext={spoken.text}
+      focusable={focusable}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
