@@ -310,7 +310,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
         />
         {s.error ? <ErrorView /> : null}
         {s.loading ? <Loader /> : null}
-        <Pressable style={styles.areas} onPress={this._onScreenTouch} accessible={false} testID="player-screen">
+        <Pressable style={styles.areas} onPress={this._onScreenTouch} accessible={false} tabIndex={-1} testID="player-screen">
           <Animated.View
             {...hidden}
             pointerEvents={bars}

@@ -41,7 +41,7 @@ function ScrubberColumn({
     <View style={styles.column}>
       {/* The slider's touches are its own: in the browser the click that ends a drag would otherwise
           reach the video's tap area beneath and toggle the controls. */}
-      <Pressable accessible={false} onPress={noop}>
+      <Pressable accessible={false} tabIndex={-1} onPress={noop}>
         <Slider
           value={progress === Infinity ? 0 : progress}
           thumbColor={theme.scrubberThumb}
