@@ -91,7 +91,9 @@ test('signed in, a day downloaded earlier opens and plays without a connection a
   await page.getByLabel('Baixar aulas', { exact: true }).click();
   await expect(page.getByLabel('Excluir aulas baixadas', { exact: true })).toBeVisible({ timeout: 20_000 });
 
-  // A new session: the page is loaded afresh, and its code for the day has not been asked for yet.
+  // A new session: the page is loaded afresh, with nothing of the day's code in the browser's cache.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
   const fetched = chunksFetched(page);
   await page.reload();
   await waitForOfflineScreens(page, fetched);

@@ -83,7 +83,7 @@ async function expectPlayerPassesAxe(page: Page) {
   await expect(slider).toHaveAttribute('aria-valuetext', /^\d\d:\d\d de \d\d:\d\d$/);
 }
 
-test('the playback’s player: under the poster only its big play is a Tab stop; shown, each control is, with a ring; faded out, none', async ({ page, signInAs }) => {
+test('the playback’s player: under the poster only its big play is a Tab stop; shown, each control is, with a ring; faded out, only the video', async ({ page, signInAs }) => {
   await signInAs(page, MEMBER);
   await openDay(page, 3);
   await expect(page.getByLabel('Assistir vídeo', { exact: true })).toBeVisible();
@@ -100,11 +100,18 @@ test('the playback’s player: under the poster only its big play is a Tab stop;
   await shot(page, 'player-focus-ring');
   await page.getByLabel('Tela cheia', { exact: true }).blur();
 
-  // The controls go 5000 ms after they were shown; then none of them takes the focus.
+  // The controls go 5000 ms after they were shown; then none of them takes the focus, and the video
+  // itself is the one stop, whose Enter brings them back.
   await expect(page.getByLabel('Reproduzir', { exact: true })).toHaveCount(0, { timeout: 8000 });
   await expect(page.getByRole('slider', { name: 'Posição do vídeo' })).toHaveCount(0);
   stops = playerStops(await tabStops(page));
-  expect(stops).toEqual([]);
+  expect(stops.map((stop) => stop.label)).toEqual(['Mostrar controles']);
+  expect(stops.filter((stop) => !stop.ring || stop.hidden || stop.opacity === 0)).toEqual([]);
+  await page.getByRole('button', { name: 'Mostrar controles' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Reproduzir', { exact: true })).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Tela cheia', { exact: true })).toBeFocused();
 });
 
 test('the playback’s position slider passes axe and says where the video stands', async ({ page, signInAs }) => {

@@ -12,11 +12,14 @@ export type ScreenLoader = () => Promise<{ default: AnyScreen }>;
 /** How long a screen whose code did not arrive waits before asking for it again. */
 export const CHUNK_RETRY_MS = 2000;
 
-/** A screen in a chunk of its own, whose code can be fetched before the screen is first opened. */
-export type DeferredScreen = AnyScreen & {
-  /** Fetches the screen's code; resolves either way (a failed fetch is asked for again on opening). */
+/** Something a screen needs from the network that can be fetched before the screen first opens. */
+export interface Preloadable {
+  /** Resolves either way: what failed is asked for again when it is needed. */
   preload(): Promise<void>;
-};
+}
+
+/** A screen in a chunk of its own, whose code can be fetched before the screen is first opened. */
+export type DeferredScreen = AnyScreen & Preloadable;
 
 /** A loader that throws at once fails like one whose promise rejects. */
 function attempt(load: ScreenLoader): ReturnType<ScreenLoader> {
@@ -136,10 +139,10 @@ type IdleScheduler = (task: () => void, options?: { timeout: number }) => unknow
 export const PRELOAD_IDLE_TIMEOUT_MS = 10000;
 
 /**
- * Fetches the screens' code, one after another, when the app has nothing else to do, so that they
- * open later without a connection. The browser's idle callback where there is one, else a timer.
+ * Fetches what the screens need, one after another, when the app has nothing else to do, so that
+ * they open later without a connection. The browser's idle callback where there is one, else a timer.
  */
-export function preloadWhenIdle(screens: readonly DeferredScreen[]): void {
+export function preloadWhenIdle(screens: readonly Preloadable[]): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   const later = (task: () => void) => {
     if (typeof idle === 'function') idle(task, { timeout: PRELOAD_IDLE_TIMEOUT_MS });

@@ -1,6 +1,7 @@
 // Test builds open the catalogue screens and count their renders through its hooks.
 import '@/screens/training/catalogTestHooks';
 
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
@@ -8,7 +9,7 @@ import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
 import { HomeScreen } from '@/screens/progress/Home/HomeScreen';
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
-import { type DeferredScreen,deferredScreen } from './deferredScreen';
+import { deferredScreen, type Preloadable } from './deferredScreen';
 import { loadEvolutionScreen, loadListTrainingScreen, loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
 import type { NavigatorId } from './routeTree';
 
@@ -37,8 +38,11 @@ const ChangeLessonScreen = deferredScreen(() => loadPlaybackScreens().then((modu
 // The summary's HTML parser comes with it, off the first download.
 const TrainingDetailScreen = deferredScreen(loadTrainingDetailScreen);
 
+// The day's details and the modals draw this icon font, which comes on first use.
+const iconFont: Preloadable = { preload: () => Ionicons.loadFont().catch(() => undefined) };
+
 /** What a member may open without a connection, a day or a lesson she downloaded: fetched once the app is up. */
-export const OFFLINE_SCREENS: readonly DeferredScreen[] = [PlaybackScreen, FeedbackScreen, ChangeLessonScreen, TrainingDetailScreen];
+export const OFFLINE_SCREENS: readonly Preloadable[] = [PlaybackScreen, FeedbackScreen, ChangeLessonScreen, TrainingDetailScreen, iconFont];
 const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
 
 /** Every feature screen, by navigator and route. */

@@ -94,6 +94,20 @@ describe('reach of the controls', () => {
     expect(reachable()).toEqual([]);
     expect(focusable()).toEqual([]);
     expect(screen.getByLabelText('Tela cheia', { includeHiddenElements: true })).toBeTruthy();
+
+    // The video itself is then the one stop, and its press brings the controls back.
+    const video = screen.getByRole('button', { name: 'Mostrar controles' });
+    expect(video.props.tabIndex).toBe(0);
+    fireEvent.press(video);
+    act(() => jest.advanceTimersByTime(130));
+    expect(reachable()).toEqual(CONTROLS);
+    expect(screen.queryByLabelText('Mostrar controles')).toBeNull();
+  });
+
+  test('under the poster the video is no stop either', () => {
+    mount({ paused: true });
+    expect(screen.queryByLabelText('Mostrar controles', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('player-screen').props.tabIndex).toBe(-1);
   });
 });
 

@@ -16,6 +16,8 @@ export interface BottomBarProps extends PlaylistButtonsProps {
   onSeekRelease: (value: number) => void;
   /** Off while the bar cannot be seen. */
   focusable?: boolean;
+  /** One step of the slider's keys, as a fraction of the video. */
+  step?: number;
 }
 
 function BottomBarColumn({ time, duration, progress, seekColor, ...scrubber }: BottomBarProps) {

@@ -191,6 +191,22 @@ describe('seeking', () => {
   });
 });
 
+describe('the position slider’s steps', () => {
+  test('a screen reader’s increment and decrement move the video 5 seconds and keep its play state', () => {
+    const { surface } = mount({ paused: true });
+    surface.load(120);
+    surface.progress(10, 120);
+    const track = screen.getByLabelText('Posição do vídeo');
+    expect(track.props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+    fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(surface.seeks).toEqual([15]);
+    fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(surface.seeks.map((seconds) => Math.round(seconds * 1000) / 1000)).toEqual([15, 10, 5]);
+    expect(surface.props.paused).toBe(true);
+  });
+});
+
 describe('duration and position', () => {
   test.each([
     [0, '00:00'],

@@ -13,6 +13,7 @@ import {
   type VideoSurfaceHandle,
 } from '@/platform/video';
 
+import { FOCUS_RING } from '../focusRing';
 import { countRender } from '../renderCounter';
 import { BottomBar } from './BottomBar';
 import { CenterControls } from './components';
@@ -32,6 +33,7 @@ export type { VideoControlsPlayerMethods, VideoControlsPlayerProps } from './Vid
 
 export const SKIP_SECONDS = 5;
 const DEFAULT_SEEK_COLOR = 'rgba(247,109,28,1)';
+export const SHOW_CONTROLS_LABEL = 'Mostrar controles';
 
 interface State {
   paused: boolean;
@@ -43,6 +45,8 @@ interface State {
   duration: number;
   /** Changed to mount a fresh surface for the same source, after a failure. */
   surfaceKey: number;
+  /** The video has the keyboard's focus (only possible while the controls are faded out). */
+  screenFocused: boolean;
 }
 
 const noop = () => {};
@@ -94,6 +98,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
       currentTime: 0,
       duration: 0,
       surfaceKey: 0,
+      screenFocused: false,
     };
   }
 
@@ -160,6 +165,10 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   _onScreenTouch = () => {
     this.controls.tap(this._onSingleTap, this._onDoubleTap);
   };
+
+  _onScreenFocus = () => this.setState({ screenFocused: true });
+
+  _onScreenBlur = () => this.setState({ screenFocused: false });
 
   _onSingleTap = () => {
     if (this.props.tapAnywhereToPause && this.controls.shown) {
@@ -264,6 +273,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     return (
       <BottomBar
         focusable={focusable}
+        step={duration > 0 ? SKIP_SECONDS / duration : undefined}
         time={time}
         duration={duration}
         progress={duration > 0 ? time / duration : 0}
@@ -289,6 +299,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     // Faded out or under the poster, the controls are neither Tab stops nor read out.
     const reachable = s.showControls && p.covered !== true;
     const hidden = { 'aria-hidden': !reachable } as const;
+    const faded = !s.showControls && p.covered !== true;
 
     return (
       <View style={[styles.player, p.style]}>
@@ -310,7 +321,19 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
         />
         {s.error ? <ErrorView /> : null}
         {s.loading ? <Loader /> : null}
-        <Pressable style={styles.areas} onPress={this._onScreenTouch} accessible={false} tabIndex={-1} testID="player-screen">
+        <Pressable
+          style={[styles.areas, faded && s.screenFocused && [FOCUS_RING, styles.insideRing]]}
+          onPress={this._onScreenTouch}
+          onFocus={this._onScreenFocus}
+          onBlur={this._onScreenBlur}
+          // With the controls faded out the video itself is the one stop, whose press brings them back
+          // as a tap does; shown, the controls inside it are the stops.
+          accessible={faded}
+          accessibilityRole={faded ? 'button' : undefined}
+          accessibilityLabel={faded ? SHOW_CONTROLS_LABEL : undefined}
+          tabIndex={faded ? 0 : -1}
+          testID="player-screen"
+        >
           <Animated.View
             {...hidden}
             pointerEvents={bars}
@@ -373,4 +396,6 @@ const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   areas: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
   area: { flex: 1, backgroundColor: BAND, justifyContent: 'flex-start' },
+  // The player's box clips what lies outside it.
+  insideRing: { outlineOffset: -3 },
 });

@@ -22,6 +22,8 @@ export interface ScrubberProps extends PlaylistButtonsProps {
   accessibleValue?: SliderValue;
   /** Off while the bar cannot be seen. */
   focusable?: boolean;
+  /** One step of the keys and of a screen reader, as a fraction. */
+  step?: number;
 }
 
 const noop = () => {};
@@ -35,6 +37,7 @@ function ScrubberColumn({
   enableButtonControls,
   accessibleValue,
   focusable,
+  step,
   ...row
 }: ScrubberProps) {
   return (
@@ -49,6 +52,7 @@ function ScrubberColumn({
           accessibilityLabel="Posição do vídeo"
           accessibleValue={accessibleValue}
           focusable={focusable}
+          step={step}
           onSlidingStart={onSeekStart}
           onValueChange={onSeek}
           onSlidingComplete={onSeekRelease}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useFocusRing } from '../../focusRing';
+import { sliderKeys } from './sliderKeys';
 
 /** What a screen reader says of the slider's position; without it, the percent. */
 export interface SliderValue {
@@ -17,6 +18,8 @@ export interface SliderProps {
   accessibleValue?: SliderValue;
   /** Off while the slider cannot be seen: it then takes no keyboard focus. */
   focusable?: boolean;
+  /** How far one key press or one screen-reader swipe moves it, as a fraction. */
+  step?: number;
   thumbColor: string;
   fillColor: string;
   accessibilityLabel: string;
@@ -26,6 +29,8 @@ export interface SliderProps {
 }
 
 const THUMB = 16;
+const DEFAULT_STEP = 0.05;
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const TRACK_COLOR = '#D3D3D3';
 
 export function clampFraction(value: number): number {
@@ -44,6 +49,7 @@ export function Slider({
   accessibilityLabel,
   accessibleValue,
   focusable = true,
+  step = DEFAULT_STEP,
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
@@ -57,6 +63,14 @@ export function Slider({
   const shown = dragValue ?? clampFraction(value);
   const percent = Math.round(shown * 100);
   const spoken = accessibleValue ?? { min: 0, max: 100, now: percent, text: `${percent}%` };
+  // A step is a whole move: the value from outside, moved and let go at once.
+  const move = (direction: 1 | -1 | 'start' | 'end') => {
+    const from = clampFraction(value);
+    const to = direction === 'start' ? 0 : direction === 'end' ? 1 : clampFraction(from + direction * step);
+    onSlidingStart?.();
+    onValueChange?.(to);
+    onSlidingComplete?.(to);
+  };
 
   return (
     <View
@@ -72,6 +86,9 @@ export function Slider({
       focusable={focusable}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={(event) => move(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...sliderKeys(move)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
