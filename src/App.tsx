@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HelpSheet } from '@/components/HelpSheet/HelpSheet';
 import { NetworkStatusProvider, OfflineBanner } from '@/components/OfflineBanner';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { documentTitle } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AlertHost } from '@/platform/alert';
@@ -45,7 +46,7 @@ export class App extends Component {
       <View style={styles.root}>
         <NetworkStatusProvider>
           {Platform.OS === 'ios' && <StatusBar style="auto" />}
-          <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+          <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
             <AppNavigator />
           </NavigationContainer>
           <OfflineBanner />

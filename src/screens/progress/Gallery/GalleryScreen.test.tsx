@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '@/platform/alert/fake';
 import { setFakeRemoteFile } from '@/platform/files/fake';
@@ -77,6 +77,16 @@ test('months in the order received; an empty gallery shows only its text', async
   expect(screen.queryByText(NO_GALLERY_PHOTOS)).toBeNull();
 });
 
+test('each photo\'s cross names its photo and stands beside the photo\'s button, not inside it', async () => {
+  await openGallery();
+  const views = screen.getAllByLabelText(/^Ver foto de /);
+  const crosses = screen.getAllByLabelText(/^Excluir foto de /);
+  expect(crosses.map((cross) => cross.props.accessibilityLabel)).toEqual(
+    views.map((view) => view.props.accessibilityLabel.replace('Ver foto de', 'Excluir foto de')),
+  );
+  for (const view of views) expect(within(view).queryAllByLabelText(/^Excluir foto/)).toEqual([]);
+});
+
 test('with no stored gallery and none to fetch, the empty text shows', async () => {
   api.always('getGallery', { kind: 'cannot-connect', temporary: true });
   const nav = fakeNavigation('GalleryStack');
@@ -89,14 +99,14 @@ test('with no stored gallery and none to fetch, the empty text shows', async () 
 test('deleting the only photo of a month takes the month; a refused deletion brings it back with the alert', async () => {
   await openGallery();
   api.answer('deletePhoto', { kind: 'server' });
-  fireEvent.press(screen.getAllByLabelText('Excluir foto')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Excluir foto de /)[0]);
   expect(screen.queryByText('Maio')).toBeNull();
   await flush();
   expect(lastAlert()?.title).toBe('Não foi possível excluir sua foto');
   expect(screen.getByText('Maio')).toBeTruthy();
 
   api.always('getGallery', { kind: 'ok', galleries: GALLERY.slice(1) });
-  fireEvent.press(screen.getAllByLabelText('Excluir foto')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Excluir foto de /)[0]);
   await flush();
   expect(screen.queryByText('Maio')).toBeNull();
   expect(shownAlerts()).toHaveLength(1);

@@ -57,7 +57,7 @@ export function ComplementCard({ item, onSelect }: ComplementCardProps) {
           onPress={toggle}
           style={styles.strip}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityHint={open ? 'Fechar' : 'Abrir'}
         >
           <Text style={styles.title} numberOfLines={1}>
