@@ -41,7 +41,7 @@ test.describe('axe finds nothing serious', () => {
     await shown(page, 'SIM').click();
     await expect(shown(page, 'Quanto você cansou?')).toBeVisible();
     await expectNoSeriousViolations(page, testInfo, 'feedback tiredness');
-    await page.getByRole('button', { name: /^4/ }).click();
+    await page.getByRole('radio', { name: '4 Muito' }).click();
     await page.getByLabel('Curti', { exact: true }).click();
     await expect(shown(page, 'Quer comentar alguma coisa')).toBeVisible();
     await expectNoSeriousViolations(page, testInfo, 'feedback comment');

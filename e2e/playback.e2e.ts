@@ -12,7 +12,8 @@ function postsTo(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-const row = (page: Page, title: string) => page.getByLabel(title, { exact: true });
+// A row's name goes on with its state ("..., Incompleto").
+const row = (page: Page, title: string) => page.getByLabel(`${title}, `);
 
 /** The agenda of the demo member, with her store rating answered so that no prompt comes between. */
 async function openAgenda(page: Page, backend: Backend) {

@@ -4,3 +4,4 @@ export { OptionPill, type OptionPillProps } from './OptionPill';
 export { OptionPillGroup, type OptionPillGroupProps } from './OptionPillGroup';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
+export { fieldFocusStyle } from './fieldFocus';
