@@ -9,7 +9,7 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   SignIn: 'Entrar',
   Register: 'Criar conta',
   RecoveryPassword: 'Esqueci minha senha',
-  Welcome: 'Montando sua agenda',
+  Welcome: 'Construindo agenda',
   HomeScreen: 'Meu Feed',
   Training: 'Meu Treino',
   Playback: 'Treino de Hoje',
@@ -36,6 +36,15 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   TrainingDetail: 'Sobre este treino',
   TermsOfUse: 'Termos e Condições',
   PrivacyPolicy: 'Política de Privacidade',
+  // A navigator's route stands for its first screen until that screen's own state exists.
+  AuthStack: 'Entrada',
+  AppStack: 'Meu Feed',
+  Dashboard: 'Meu Feed',
+  Home: 'Meu Feed',
+  Evolution: 'Minha Evolução',
+  Profile: 'Meu Perfil',
+  Gallery: 'Minhas Fotos',
+  GalleryStack: 'Minhas Fotos',
 };
 
 /** "Meu Perfil - Corpalma": the focused screen's Portuguese name, never its route's. */
@@ -44,6 +53,6 @@ export function screenDocumentTitle(routeName: string | undefined): string {
   return title ? `${title} - ${APP_NAME}` : APP_NAME;
 }
 
-export const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => screenDocumentTitle(route?.name),
-};
+// The navigation library names the page only when a screen's options change, which misses the
+// screens that open inside a navigator opening at the same time; the app names it on every change.
+export const documentTitle: DocumentTitleOptions = { enabled: false };

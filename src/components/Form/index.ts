@@ -1,7 +1,7 @@
+export { fieldFocusStyle } from './fieldFocus';
 export { errorLine, InputText, type InputTextProps } from './InputText';
 export { type OptionEntry } from './optionEntry';
 export { OptionPill, type OptionPillProps } from './OptionPill';
 export { OptionPillGroup, type OptionPillGroupProps } from './OptionPillGroup';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
-export { fieldFocusStyle } from './fieldFocus';

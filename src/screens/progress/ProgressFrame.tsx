@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo, HeaderTabs, MenuButton, MessagesBell } from '@/components/Header';
@@ -13,6 +13,8 @@ const HEADER_ALLOWANCE = 80;
 export interface ProgressFrameProps {
   /** The header tab drawn as active. */
   activeTab: 1 | 2 | 3 | 4;
+  /** The screen's name, its heading for a screen reader: the frame draws no title. */
+  title: string;
   scrollRef?: RefObject<ScrollView | null>;
   children: ReactNode;
   testID?: string;
@@ -23,7 +25,7 @@ export interface ProgressFrameProps {
  * a transparent header (menu, logo, bell) that stays put, and a scrolling page that opens with the
  * header tabs.
  */
-export function ProgressFrame({ activeTab, scrollRef, children, testID }: ProgressFrameProps) {
+export function ProgressFrame({ activeTab, title, scrollRef, children, testID }: ProgressFrameProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   return (
@@ -38,6 +40,9 @@ export function ProgressFrame({ activeTab, scrollRef, children, testID }: Progre
         </View>
       </View>
       <ScrollView ref={scrollRef} style={{ width: window.width, height: window.height - HEADER_ALLOWANCE }} contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
+          {title}
+        </Text>
         <HeaderTabs activeItem={activeTab} style={styles.tabs} />
         {children}
       </ScrollView>
@@ -59,4 +64,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   content: { paddingBottom: 24 },
   tabs: { alignSelf: 'center' },
+  // Read, not drawn: one point, transparent, out of the layout.
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
 });

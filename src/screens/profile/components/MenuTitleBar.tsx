@@ -19,7 +19,7 @@ export function MenuTitleBar({ title, onBack }: MenuTitleBarProps) {
         <MenuButton />
         <BackArrow color={colors.white} onPress={onBack} />
       </View>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       <View style={styles.side} />

@@ -12,12 +12,13 @@ import { FEEDBACK_TEXTS as T } from './feedbackTexts';
 
 const PURPLE = '#7900CC';
 
-function Title({ lines }: { lines: readonly string[] | string }) {
+/** A question's title; the first question, always shown, heads the screen. */
+function Title({ lines, level = 2 }: { lines: readonly string[] | string; level?: 1 | 2 }) {
   const all = typeof lines === 'string' ? [lines] : lines;
   return (
     <View style={styles.titleBox}>
       {all.map((line) => (
-        <Text key={line} style={styles.title} accessibilityRole="header">
+        <Text key={line} style={styles.title} accessibilityRole="header" aria-level={level}>
           {line}
         </Text>
       ))}
@@ -63,7 +64,7 @@ function Action({ label, onPress, icon }: { label: string; onPress: () => void; 
 export function CompletedQuestion({ answer, onYes, onNo }: { answer: boolean | undefined; onYes: () => void; onNo: () => void }) {
   return (
     <View style={styles.block}>
-      <Title lines={T.completedQuestion} />
+      <Title lines={T.completedQuestion} level={1} />
       <Answers question={T.completedQuestion} style={styles.row}>
         <Choice label={T.yes} chosen={answer === true} onPress={onYes} />
         <Choice label={T.no} chosen={answer === false} onPress={onNo} />
