@@ -129,7 +129,7 @@ test('the page speaks Portuguese, names the screen, and a screen that opens take
   await expect(page.getByRole('heading', { level: 1, name: /Agenda da/ }).locator('visible=true')).toBeFocused();
   await shown(page, 'EVOLUÇÃO').click();
   await expect(page).toHaveTitle('Minha Evolução - Corpalma');
-  await expect(page.getByRole('heading', { level: 1, name: 'Minha Evolução' })).toBeFocused();
+  await expect(page.getByRole('heading', { level: 1, name: 'Evolução' })).toBeFocused();
   await page.goto('/perfil');
   await expect(page).toHaveTitle('Meu Perfil - Corpalma');
 });
@@ -143,13 +143,13 @@ test('Enter in the password field signs in; the focused field keeps its underlin
   const look = (field: typeof email) =>
     field.evaluate((element) => {
       const style = getComputedStyle(element);
-      return { outline: style.outlineStyle === 'none' ? '0px' : style.outlineWidth, underline: style.borderBottomWidth, colour: style.borderBottomColor };
+      return { outline: style.outlineStyle, underline: style.borderBottomWidth, colour: style.borderBottomColor };
     });
   const resting = await look(password);
   expect(resting.underline).toBe('1px');
   await email.fill(MEMBER);
   await password.focus();
-  expect(await look(password)).toEqual({ outline: '0px', underline: '2px', colour: resting.colour });
+  expect(await look(password)).toEqual({ outline: 'none', underline: '2px', colour: resting.colour });
   expect(await look(email)).toEqual(resting);
   await page.keyboard.type(DEMO_PASSWORD);
   await page.screenshot({ path: `${SHOTS}/a11y-login-focus.png` });

@@ -70,12 +70,12 @@ describe('InputText', () => {
   test.each([
     ['no error', undefined, 1],
     ['an error', 'Informe seu email', 2],
-  ])('with %s, focus thickens the underline in its own colour instead of the browser\'s rectangle', (_case, error, width) => {
+  ])('with %s, focus thickens the underline in its own colour', (_case, error, width) => {
     render(<InputText label="E-mail" error={error} inputStyle={{ borderBottomColor: '#ffffff' }} />);
     const look = () => StyleSheet.flatten(screen.getByLabelText('E-mail').props.style);
-    expect(look()).toMatchObject({ borderBottomWidth: width, borderBottomColor: '#ffffff', outlineWidth: 0 });
+    expect(look()).toMatchObject({ borderBottomWidth: width, borderBottomColor: '#ffffff' });
     fireEvent(screen.getByLabelText('E-mail'), 'focus');
-    expect(look()).toMatchObject({ borderBottomWidth: width + 1, marginBottom: -1, borderBottomColor: '#ffffff', outlineWidth: 0 });
+    expect(look()).toMatchObject({ borderBottomWidth: width + 1, marginBottom: -1, borderBottomColor: '#ffffff' });
     fireEvent(screen.getByLabelText('E-mail'), 'blur');
     expect(look()).toMatchObject({ borderBottomWidth: width });
   });

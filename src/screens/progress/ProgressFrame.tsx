@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo, HeaderTabs, MenuButton, MessagesBell } from '@/components/Header';
@@ -13,7 +13,7 @@ const HEADER_ALLOWANCE = 80;
 export interface ProgressFrameProps {
   /** The header tab drawn as active. */
   activeTab: 1 | 2 | 3 | 4;
-  /** The screen's name, its heading for a screen reader: the frame draws no title. */
+  /** The screen's name, its heading for a screen reader: the frame draws no title, only the tabs. */
   title: string;
   scrollRef?: RefObject<ScrollView | null>;
   children: ReactNode;
@@ -40,9 +40,7 @@ export function ProgressFrame({ activeTab, title, scrollRef, children, testID }:
         </View>
       </View>
       <ScrollView ref={scrollRef} style={{ width: window.width, height: window.height - HEADER_ALLOWANCE }} contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
-          {title}
-        </Text>
+        <View accessible accessibilityRole="header" aria-level={1} aria-label={title} style={styles.unseen} />
         <HeaderTabs activeItem={activeTab} style={styles.tabs} />
         {children}
       </ScrollView>
@@ -64,6 +62,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   content: { paddingBottom: 24 },
   tabs: { alignSelf: 'center' },
-  // Read, not drawn: one point, transparent, out of the layout.
-  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
+  // Read, not drawn: named, empty, one point, out of the layout.
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
 });
