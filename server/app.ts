@@ -1,7 +1,8 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type BackendContext, bearerToken, memberForToken } from './context';
-import { CONTROL_PREFIX, Faults, installFaults, type LoggedRequest, registerControl } from './control';
+import { CONTROL_PREFIX, Faults, installFaults, isControlRoute, type LoggedRequest, registerControl } from './control';
+import { refreshProgressFigures } from './figures';
 import { fail } from './http';
 import { MediaSigner, registerMedia } from './media';
 import { registerAccount } from './routes/account';
@@ -10,6 +11,7 @@ import { registerMember } from './routes/member';
 import { registerOnboard } from './routes/onboard';
 import { mockFixtureBodies } from './seed';
 import { Sessions } from './sessions';
+import { SocialLinking } from './socialLinks';
 import { Store } from './store';
 import { makeWeekReady } from './training';
 import { applyWeekVariant } from './weekVariants';
@@ -24,6 +26,8 @@ export interface BackendOptions {
   mockToken?: string;
   /** Turns on the test-only control endpoints and fault injection. */
   control?: boolean;
+  /** The key a control request must carry (made anew for each run); required with `control`. */
+  controlKey?: string;
   /** JSON file that keeps the state across restarts. */
   dataFile?: string;
   /** Week-ready checks that a week being built needs before it is ready. */
@@ -59,12 +63,16 @@ const MEAL_PLAN_PAGE = `<!doctype html>
 export function createBackend(options: BackendOptions): Backend {
   if (!options.clientSecret) throw new Error('BACKEND_CLIENT_SECRET is required');
   if (!options.mediaKey) throw new Error('BACKEND_MEDIA_KEY is required');
+  if (options.control && !options.controlKey) throw new Error('BACKEND_CONTROL_KEY is required with BACKEND_CONTROL');
   const now = options.now ?? Date.now;
   const store = new Store(now, options.dataFile);
+  const sessionTtlSeconds = options.sessionTtlSeconds ?? 30 * 24 * 3600;
   const ctx: BackendContext = {
     store,
-    sessions: new Sessions(now, options.sessionTtlSeconds ?? 30 * 24 * 3600, () => store.data.sessions),
-    signer: new MediaSigner(options.mediaKey, mockFixtureBodies),
+    sessions: new Sessions(now, sessionTtlSeconds, () => store.data.sessions),
+    socialLinking: new SocialLinking(now),
+    // A link to a member's picture lasts as long as the session that fetched it.
+    signer: new MediaSigner(options.mediaKey, mockFixtureBodies, now, sessionTtlSeconds),
     now,
     clientId: options.clientId ?? 2,
     clientSecret: options.clientSecret,
@@ -87,8 +95,10 @@ export function createBackend(options: BackendOptions): Backend {
   });
 
   // CORS for a build served from another origin; tokens travel in a header, never in cookies.
+  // The test controls are for the harness on this machine, never for a page of another origin.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.headers.origin) return;
+    // (A preflight matches no route: it is known by its address.)
+    if (!request.headers.origin || isControlRoute(request) || request.url.startsWith(CONTROL_PREFIX)) return;
     reply.header('Access-Control-Allow-Origin', '*');
     if (request.method === 'OPTIONS') {
       return reply
@@ -110,9 +120,10 @@ export function createBackend(options: BackendOptions): Backend {
     };
     const wait = options.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
     installFaults(app, faults, classify, wait);
-    registerControl(app, faults, {
-      reset: () => {
-        store.reset();
+    registerControl(app, faults, options.controlKey ?? '', {
+      reset: async () => {
+        await store.reset();
+        ctx.socialLinking.clear();
         ctx.changeLessonReplacements = true;
         ctx.extraLessons = [];
       },
@@ -122,33 +133,35 @@ export function createBackend(options: BackendOptions): Backend {
       changeLessonReplacements: (on) => {
         ctx.changeLessonReplacements = on;
       },
-      weekReady: (email) => {
+      weekReady: async (email) => {
         const member = store.memberByEmail(email);
         if (!member) return false;
         makeWeekReady(member, () => store.nextId('video'));
-        store.save();
+        await store.commit();
         return true;
       },
-      weekVariant: (request) => {
+      weekVariant: async (request) => {
         const member = store.memberByEmail(request.email);
         if (!member) return 'no-member';
         if (!applyWeekVariant(member, request, ctx.weekReadyChecks)) return 'not-applicable';
-        store.save();
+        refreshProgressFigures(member);
+        await store.commit();
         return 'ok';
       },
-      setAchievements: (email, achievements) => {
+      setAchievements: async (email, achievements) => {
         const member = store.memberByEmail(email);
         if (!member) return false;
         member.achievements = achievements;
-        store.save();
+        await store.commit();
         return true;
       },
     });
   }
 
   // Links are kept bare in the state and signed on the way out, so a new media key still works.
+  const ownerOf = (name: string) => store.picture(name)?.owner;
   app.addHook('preSerialization', async (request, _reply, payload) =>
-    request.url.startsWith(CONTROL_PREFIX) ? payload : ctx.signer.signLinks(payload),
+    request.url.startsWith(CONTROL_PREFIX) ? payload : ctx.signer.signLinks(payload, ownerOf),
   );
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
@@ -163,7 +176,7 @@ export function createBackend(options: BackendOptions): Backend {
   registerMember(app, ctx);
   registerLessons(app, ctx);
   registerOnboard(app, ctx);
-  registerMedia(app, ctx.signer, () => store.data.uploads);
+  registerMedia(app, ctx.signer, { find: (name) => store.picture(name), bytes: (name) => store.pictureBytes(name) });
   app.get('/api/cardapio', async (_request, reply) => reply.type('text/html; charset=utf-8').send(MEAL_PLAN_PAGE));
 
   return { app, ctx };

@@ -3,12 +3,13 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { type BackendContext, requireMember, signedIn } from '../context';
+import { type BackendContext, bearerToken, requireMember, signedIn } from '../context';
 import { dateTime } from '../dates';
 import { fail, invalid, isEmail, ok, parseBody, type ValidationMessages } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
-import { dropPicture, pictureSchema, storePicture } from '../pictures';
+import { pictureSchema, savePicture } from '../pictures';
 import { newMember } from '../seed';
+import { linkedMember, socialAccount } from '../socialLinks';
 
 const clientFields = {
   client_id: z.union([z.number(), z.string().max(20)]),
@@ -58,14 +59,20 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
       const matches = await verifyPassword(body.password, member?.passwordHash ?? DUMMY_HASH);
       if (!member || !matches) return invalid(reply, { username: BAD_LOGIN, password: BAD_LOGIN });
       const token = ctx.sessions.issue(member.customer.id);
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply, token);
     }
+    // The stand-in proves no one's identity: it reaches only a member linked to that social account
+    // (the demo members, and accounts registered from it), never any account by its e-mail alone.
     const match = SOCIAL_STAND_IN.exec(body.access_token);
-    const member = match && match[1] === body.provider ? ctx.store.memberByEmail(match[2]) : undefined;
-    if (!member) return fail(reply, 401, 'Nenhuma conta associada a esse login social');
+    const account = match && match[1] === body.provider ? socialAccount(match[2]) : undefined;
+    const member = account === undefined ? undefined : linkedMember(ctx.store.data.members, body.provider, account);
+    if (!member) {
+      if (account !== undefined) ctx.socialLinking.refused(body.provider, account);
+      return fail(reply, 401, 'Nenhuma conta associada a esse login social');
+    }
     const token = ctx.sessions.issue(member.customer.id);
-    ctx.store.save();
+    await ctx.store.commit();
     return ok(reply, token);
   });
 
@@ -99,18 +106,19 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
     const passwordHash = await hashPassword(body.password ?? '');
     // Checked again: another sign-up with the address may have finished while the hash was made.
     if (ctx.store.memberByEmail(email)) return invalid(reply, { email: MESSAGES.emailTaken });
-    ctx.store.data.members.push(
-      newMember({
-        email,
-        fullname: (body.name ?? '').trim(),
-        phone: body.phone ?? '',
-        passwordHash,
-        customerId: ctx.store.nextId('customer'),
-        userId: ctx.store.nextId('user'),
-        at: dateTime(ctx.now()),
-      }),
-    );
-    ctx.store.save();
+    const member = newMember({
+      email,
+      fullname: (body.name ?? '').trim(),
+      phone: body.phone ?? '',
+      passwordHash,
+      customerId: ctx.store.nextId('customer'),
+      userId: ctx.store.nextId('user'),
+      at: dateTime(ctx.now()),
+    });
+    // The registration that follows a refused social sign-in links the account to it.
+    ctx.socialLinking.linkNew(member);
+    ctx.store.data.members.push(member);
+    await ctx.store.commit();
     return ok(reply);
   });
 
@@ -134,7 +142,9 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
         return invalid(reply, { password_confirmation: MESSAGES.confirmation });
       }
       member.passwordHash = await hashPassword(body.password);
-      ctx.store.save();
+      // Whoever signed in with the old password is signed out; the member keeps the session she changed it from.
+      ctx.sessions.endOthers(member.customer.id, bearerToken(request));
+      await ctx.store.commit();
       return ok(reply);
     });
 
@@ -167,7 +177,7 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
         customer.phone = body.phone;
       }
       customer.updated_at = dateTime(ctx.now());
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     });
 
@@ -175,11 +185,12 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
       const body = parseBody(z.object({ photo: pictureSchema, extra: z.unknown().optional() }), request.body, reply);
       if (!body) return reply;
       const member = signedIn(request);
-      const stored = storePicture(ctx, body.photo, 'avatar');
+      const stored = await savePicture(ctx, member, body.photo, 'avatar', (link) => {
+        const before = member.customer.photo;
+        member.customer.photo = link;
+        return [before];
+      });
       if ('error' in stored) return invalid(reply, { photo: stored.error });
-      dropPicture(ctx, member.customer.photo);
-      member.customer.photo = stored.link;
-      ctx.store.save();
       return ok(reply, { photo: stored.link }, { photoPath: stored.link });
     });
   });
