@@ -37,6 +37,8 @@ export function holdFocus(panel: unknown, onEscape: () => void): () => void {
   const element = asElement(panel);
   if (!element) return () => {};
   const onKeyDown = (event: KeyboardEvent) => {
+    // A modal over the open menu (an alert) has the keys while it shows.
+    if (element.closest('[inert]')) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       onEscape();
