@@ -70,6 +70,13 @@ test('the open side menu keeps the Tab key among its items, closes on Escape and
   await expect(page.getByText('SAIR')).not.toBeInViewport();
   await expect(menuButton(page)).toBeFocused();
   await expect(shown(page, 'MEU TREINO')).toBeVisible();
+
+  // A place chosen from the menu takes the focus to its title, not back to the menu button behind it.
+  await page.keyboard.press('Enter');
+  await expect(panel.getByRole('button', { name: 'Meu Feed' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Meu Perfil' })).toBeFocused();
 });
 
 test('the accessibility tree says which pill of a group is chosen', async ({ page, backend }) => {
