@@ -121,7 +121,7 @@ test('a month photo is shared from the detail card, then deleted; a refused dele
   const [sheet] = await shared(page);
   expect(sheet.content).toMatchObject({ title: 'Junho 2019', message: 'Um mês de treino e já sinto a diferença! #corpalma' });
   expect(sheet.content.image).toMatch(/^data:image\/jpg;base64,\/9j\//);
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
 
   // Maio holds one photo: deleting it takes the month away.
   await backend.control('fault', { path: '/customer/delete-photo', times: 1, fault: '500' });

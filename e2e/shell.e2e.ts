@@ -139,7 +139,7 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
   await page.getByText('Ajuda', { exact: true }).click();
   await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
   await shot(page, 'shell-help');
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
   await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toHaveCount(0);
   const presented = await page.evaluate(() => (window as unknown as { __corpalma: { messaging: { read(): { presented: number } } } }).__corpalma.messaging.read().presented);
   expect(presented).toBe(1);
@@ -155,7 +155,7 @@ test('the header tabs move between the main screens and open help', async ({ pag
   await expect(place(page, 'MINHA META')).toBeVisible();
   await page.getByText('AJUDA', { exact: true }).locator('visible=true').click();
   await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
   await page.getByLabel('Mensagens').locator('visible=true').click();
   await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
 });

@@ -24,6 +24,7 @@ const screenOptions = {
   drawerType: 'front',
   drawerStyle: { width: DRAWER_WIDTH },
   swipeEnabled: true,
+  overlayAccessibilityLabel: 'Fechar menu',
 } as const;
 
 /** The app proper: the dashboard and the drawer's own routes, with the side menu. */

@@ -215,7 +215,7 @@ describe('the password modals', () => {
 });
 
 describe('answers that show only once the back end takes them', () => {
-  const switchOn = () => screen.getByTestId('authorization-switch').props['aria-checked'];
+  const switchOn = () => screen.queryByRole('switch', { name: 'Autorização de uso de imagem', checked: true }) !== null;
 
   test.each([
     ['accepted', { kind: 'ok' }, true, undefined],

@@ -17,7 +17,7 @@ export function BackTitleBar({ title, onBack }: BackTitleBarProps) {
       <View style={styles.side}>
         <BackArrow color={colors.white} onPress={onBack} />
       </View>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       <View style={styles.side} />

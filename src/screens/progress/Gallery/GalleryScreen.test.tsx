@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '@/platform/alert/fake';
 import { setFakeRemoteFile } from '@/platform/files/fake';
@@ -89,6 +89,16 @@ test('the header has the back arrow and the title, and no menu button', async ()
   expect(nav.actions.map((action) => action.type)).toEqual(['GO_BACK']);
 });
 
+test('each photo\'s cross names its photo and stands beside the photo\'s button, not inside it', async () => {
+  await openGallery();
+  const views = screen.getAllByLabelText(/^Ver foto de /);
+  const crosses = screen.getAllByLabelText(/^Excluir foto de /);
+  expect(crosses.map((cross) => cross.props.accessibilityLabel)).toEqual(
+    views.map((view) => view.props.accessibilityLabel.replace('Ver foto de', 'Excluir foto de')),
+  );
+  for (const view of views) expect(within(view).queryAllByLabelText(/^Excluir foto/)).toEqual([]);
+});
+
 test('with no stored gallery and none to fetch, the empty text shows', async () => {
   api.always('getGallery', { kind: 'cannot-connect', temporary: true });
   const nav = fakeNavigation('GalleryStack');
@@ -114,14 +124,14 @@ test('a gallery mounted on a route that has the focus, which then announces it, 
 test('deleting the only photo of a month takes the month; a refused deletion brings it back with the alert', async () => {
   await openGallery();
   api.answer('deletePhoto', { kind: 'server' });
-  fireEvent.press(screen.getAllByLabelText('Excluir foto')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Excluir foto de /)[0]);
   expect(screen.queryByText('Maio')).toBeNull();
   await flush();
   expect(lastAlert()?.title).toBe('Não foi possível excluir sua foto');
   expect(screen.getByText('Maio')).toBeTruthy();
 
   api.always('getGallery', { kind: 'ok', galleries: GALLERY.slice(1) });
-  fireEvent.press(screen.getAllByLabelText('Excluir foto')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Excluir foto de /)[0]);
   await flush();
   expect(screen.queryByText('Maio')).toBeNull();
   expect(shownAlerts()).toHaveLength(1);
@@ -150,7 +160,7 @@ test('a gallery load that lands while the detail card is open keeps it on the ph
   // A deletion the back end refuses, answered while the member looks at the month.
   let refuse: (answer: { kind: 'server' }) => void = () => undefined;
   api.answer('deletePhoto', () => new Promise((resolve) => (refuse = resolve)));
-  fireEvent.press(screen.getAllByLabelText('Excluir foto')[1]);
+  fireEvent.press(screen.getAllByLabelText(/^Excluir foto de /)[1]);
   await flush();
   fireEvent.press(screen.getByLabelText('Ver foto de 03.06.19'));
   const active = () => screen.getAllByLabelText(/^Foto \d de \d$/).map((dot) => [dot.props.accessibilityLabel, dot.props.accessibilityState?.selected]);

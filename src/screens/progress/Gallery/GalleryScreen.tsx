@@ -118,27 +118,26 @@ export class GalleryScreen extends Component<GalleryScreenProps, State> {
   };
 
   renderCell(month: GalleryMonth, photo: GalleryPhoto, index: number) {
+    // The cross lies over the photo but beside its button, not inside it: one control in another
+    // is one target for a screen reader, which could not reach the cross.
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Ver foto de ${photo.date ?? ''}`}
-        onPress={() => this.showDetailModal(month, index)}
-        style={[styles.cell, index % 2 === 1 && styles.secondCell]}
-      >
-        <View style={styles.frame}>
-          {typeof photo.poster === 'string' && <Image source={{ uri: photo.poster }} style={styles.image} />}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Excluir foto"
-            hitSlop={6}
-            onPress={() => void this.deletePhoto(photo)}
-            style={styles.delete}
-          >
-            <Text style={styles.deleteText}>×</Text>
-          </Pressable>
-        </View>
-        <Text style={styles.date}>{photo.date ?? ''}</Text>
-      </Pressable>
+      <View style={[styles.cell, index % 2 === 1 && styles.secondCell]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Ver foto de ${photo.date ?? ''}`} onPress={() => this.showDetailModal(month, index)}>
+          <View style={styles.frame}>
+            {typeof photo.poster === 'string' && <Image source={{ uri: photo.poster }} style={styles.image} />}
+          </View>
+          <Text style={styles.date}>{photo.date ?? ''}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Excluir foto de ${photo.date ?? ''}`}
+          hitSlop={6}
+          onPress={() => void this.deletePhoto(photo)}
+          style={styles.delete}
+        >
+          <Text style={styles.deleteText}>×</Text>
+        </Pressable>
+      </View>
     );
   }
 

@@ -219,7 +219,7 @@ export class FeedbackScreen extends Component<FeedbackProps, State> {
             <CompletedQuestion answer={data.trainingCompleted} onYes={this.markTrainingAsCompleted} onNo={this.markTrainingAsNotCompleted} />
           ) : null}
           {q.showHowTiredQuestion ? <TiredQuestion score={data.howTired} onScore={this.markTiredScore} /> : null}
-          {q.showEnjoyedQuestion ? <EnjoyedQuestion onDisliked={this.markLessonAsUnliked} onLiked={this.markLessonAsLiked} /> : null}
+          {q.showEnjoyedQuestion ? <EnjoyedQuestion enjoyed={data.enjoyedWorkout} onDisliked={this.markLessonAsUnliked} onLiked={this.markLessonAsLiked} /> : null}
           {q.showCommentQuestion ? (
             <CommentQuestion comment={data.comment} onChange={this.updateInputComment} onComment={this.saveComment} onLater={this.finishFeedback} />
           ) : null}

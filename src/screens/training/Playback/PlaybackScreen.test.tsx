@@ -76,11 +76,11 @@ it('a tap on another part posts one visit and starts it at 0; a tap on the playi
   const day = makeDay(1, [[11, 111], [12, 112]], { available: true, completed: false });
   day.videos.forEach((video) => (video.available = true));
   const { api } = await open(day);
-  fireEvent.press(screen.getByLabelText('Parte  - Aula 12'));
+  fireEvent.press(screen.getByLabelText(/^Parte +- Aula 12, /));
   await flush();
   expect(api.calls.filter((call) => call.name === 'postVisitedLesson').map((call) => call.args[0])).toEqual([12]);
   expect(lastVideoSurface().props.paused).toBe(false);
-  fireEvent.press(screen.getByLabelText('Parte  - Aula 12'));
+  fireEvent.press(screen.getByLabelText(/^Parte +- Aula 12, /));
   await flush();
   expect(lastVideoSurface().props.paused).toBe(true);
   expect(api.count('postVisitedLesson')).toBe(1);
@@ -154,7 +154,7 @@ it('an unavailable part does not play: its row and the big play open the alert',
   const future = makeDay(4, [[6, 106], [7, 107]], { available: false, completed: false });
   const { api } = await open(future);
   expect(screen.getAllByText('Indisponível')).toHaveLength(2);
-  fireEvent.press(screen.getByLabelText('Parte  - Aula 7'));
+  fireEvent.press(screen.getByLabelText(/^Parte +- Aula 7, /));
   await flush();
   expect(screen.getByText('Treino indisponível!')).toBeTruthy();
   expect(screen.getByText('Você precisa completar o treino anterior para fazer este treino.')).toBeTruthy();
