@@ -38,8 +38,11 @@ const ChangeLessonScreen = deferredScreen(() => loadPlaybackScreens().then((modu
 // The summary's HTML parser comes with it, off the first download.
 const TrainingDetailScreen = deferredScreen(loadTrainingDetailScreen);
 
-// The day's details and the modals draw this icon font, which comes on first use.
-const iconFont: Preloadable = { preload: () => Ionicons.loadFont().catch(() => undefined) };
+// The day's details and the modals draw this icon font, which comes on first use. A font loader
+// that is missing or throws must not break the idle fetch of the screens after it.
+const iconFont: Preloadable = {
+  preload: () => Promise.resolve().then(() => Ionicons.loadFont()).catch(() => undefined),
+};
 
 /** What a member may open without a connection, a day or a lesson she downloaded: fetched once the app is up. */
 export const OFFLINE_SCREENS: readonly Preloadable[] = [PlaybackScreen, FeedbackScreen, ChangeLessonScreen, TrainingDetailScreen, iconFont];

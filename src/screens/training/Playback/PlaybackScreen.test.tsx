@@ -101,7 +101,7 @@ it('a part whose video failed (offline) plays again from where it stopped at the
   expect(first.props.paused).toBe(true);
   expect(videoSurfaceCount()).toBe(1);
 
-  fireEvent.press(screen.getByLabelText('Parte  - Aula 5'));
+  fireEvent.press(screen.getByText('Parte  - Aula 5'));
   await flush();
   const second = lastVideoSurface();
   expect(videoSurfaceCount()).toBe(2);
