@@ -112,7 +112,7 @@ async function finishDayToSelfie(page: Page) {
   await page.getByLabel('Assistir vídeo', { exact: true }).click();
   await expect(page.getByText('Você completou essa parte do treino?', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.getByText('SIM', { exact: true }).click();
-  await page.getByRole('button', { name: '4', exact: true }).click();
+  await page.getByRole('radio', { name: '4 Muito', exact: true }).click();
   await page.getByLabel('Curti', { exact: true }).click();
   await page.getByText('DEIXA PRA DEPOIS', { exact: true }).click();
   await expect(page.getByText('Quer tirar um selfie pra', { exact: true })).toBeVisible();

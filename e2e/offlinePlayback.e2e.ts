@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { goToDay, MEMBER, openDay, shot, storedWeek, videoState } from './playbackSupport';
 
-const row = (page: Page, title: string) => page.getByLabel(title, { exact: true });
+const row = (page: Page, title: string) => page.getByLabel(`${title}, `);
 
 // Other stacks' screens wait under their own overlays, out of sight.
 const loadingShown = (page: Page) => page.getByText('Carregando', { exact: true }).locator('visible=true');
