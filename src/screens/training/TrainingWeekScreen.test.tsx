@@ -90,7 +90,8 @@ describe('loading', () => {
     await screen.findByText('Avalia o nosso app?');
     await act(async () => navigation.navigate('TrainingUpdateStyleScreen'));
     expect(focusedRoute().name).toBe('TrainingUpdateStyleScreen');
-    await waitFor(() => expect(screen.queryByText('Avalia o nosso app?')).toBeNull());
+    // The covered agenda stays mounted, and a modal of hers would draw over the screen on top.
+    await waitFor(() => expect(screen.queryByText('Avalia o nosso app?', { includeHiddenElements: true })).toBeNull());
     await act(async () => navigation.goBack());
     await settleScreen();
     expect(await screen.findByText('Avalia o nosso app?')).toBeTruthy();
