@@ -36,3 +36,5 @@ export const loadAchievementsScreen = () => later().then((module) => ({ default:
 export const loadTermsOfUseScreen = () => later().then((module) => ({ default: module.TermsOfUseScreen }));
 
 export const loadPrivacyPolicyScreen = () => later().then((module) => ({ default: module.PrivacyPolicyScreen }));
+
+export const loadIconFont = () => later().then((module) => module.loadIconFont());

@@ -6,9 +6,10 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '@/screens/progress/Home/HomeScreen';
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen, type Preloadable } from './deferredScreen';
 import {
   loadEvolutionScreen,
+  loadIconFont,
   loadListTrainingScreen,
   loadOnboarding,
   loadPlaybackScreens,
@@ -38,6 +39,22 @@ const profileScreen = (name: ProfileScreenName): AnyScreen =>
   deferredScreen(() => loadProfileScreens().then((module) => ({ default: module[name] })));
 
 const UpdateStyleScreen = preferenceScreen('UpdateStyleScreen');
+
+const PlaybackScreen = deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.PlaybackScreen })));
+const FeedbackScreen = deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.FeedbackScreen })));
+const ChangeLessonScreen = deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.ChangeLessonScreen })));
+// The summary's HTML parser comes with it, off the first download.
+const TrainingDetailScreen = deferredScreen(loadTrainingDetailScreen);
+
+// The day's details draw this icon font, which comes on first use; its glyph table comes with the
+// later screens' code, off the first download. A font loader that is missing or throws must not
+// break the idle fetch of the screens after it.
+const iconFont: Preloadable = {
+  preload: () => Promise.resolve().then(loadIconFont).catch(() => undefined),
+};
+
+/** What a member may open without a connection, a day or a lesson she downloaded: fetched once the app is up. */
+export const OFFLINE_SCREENS: readonly Preloadable[] = [PlaybackScreen, FeedbackScreen, ChangeLessonScreen, TrainingDetailScreen, iconFont];
 const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
 
 /** Every feature screen, by navigator and route. */
@@ -58,13 +75,12 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'ProfileStack/MyHealthScreen': preferenceScreen('MyHealthScreen'),
   'ProfileStack/MyUnlikedWorkoutsScreen': preferenceScreen('MyUnlikedWorkoutsScreen'),
   'ProfileStack/MyMaterialsScreen': preferenceScreen('MyMaterialsScreen'),
-  'TrainingStack/Playback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.PlaybackScreen }))),
-  'TrainingStack/Feedback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.FeedbackScreen }))),
-  'TrainingStack/ChangeLesson': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.ChangeLessonScreen }))),
+  'TrainingStack/Playback': PlaybackScreen,
+  'TrainingStack/Feedback': FeedbackScreen,
+  'TrainingStack/ChangeLesson': ChangeLessonScreen,
   // The list and its order select come when a carousel item is first opened.
   'DashboardStack/ListTraining': deferredScreen(loadListTrainingScreen),
-  // The summary's HTML parser comes with it, off the first download.
-  'DashboardStack/TrainingDetail': deferredScreen(loadTrainingDetailScreen),
+  'DashboardStack/TrainingDetail': TrainingDetailScreen,
   'TrainingStack/Training': TrainingWeekScreen,
   'ProfileStack/ProfileScreen': profileScreen('ProfileScreen'),
   'GalleryStack/GalleryScreen': profileScreen('GalleryScreen'),

@@ -112,7 +112,7 @@ function renderTabs(activeItem: unknown, onNavigate: (name: string, params: unkn
 
 describe('HeaderTabs', () => {
   const activeLabels = () =>
-    HEADER_TABS.filter((tab) => screen.getByRole('tab', { name: tab.label }).props.accessibilityState?.selected).map(
+    HEADER_TABS.filter((tab) => screen.getByRole('tab', { name: tab.label }) && screen.queryByRole('tab', { name: tab.label, selected: true })).map(
       (tab) => tab.label,
     );
 

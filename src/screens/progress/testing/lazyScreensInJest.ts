@@ -13,6 +13,7 @@ export const lazyScreensInJest = {
   loadPlaybackScreens: async () => require('@/screens/training/playbackScreens'),
   loadListTrainingScreen: async () => ({ default: require('@/screens/training/ListTraining/ListTrainingScreen').ListTrainingScreen }),
   loadTrainingDetailScreen: async () => require('@/screens/training/TrainingDetail/TrainingDetailScreen'),
+  loadIconFont: async () => require('@expo/vector-icons/Ionicons').default.loadFont(),
   loadTermsOfUseScreen: async () => ({ default: require('@/screens/auth/legal/TermsOfUseScreen').TermsOfUseScreen }),
   loadPrivacyPolicyScreen: async () => ({ default: require('@/screens/auth/legal/PrivacyPolicyScreen').PrivacyPolicyScreen }),
 };
