@@ -11,11 +11,14 @@ const loadingShown = (page: Page) => page.getByText('Carregando', { exact: true 
 /** The first `<video>` element failed to load its source. */
 const videoFailed = (page: Page) => page.evaluate(() => document.querySelector('video')?.error != null);
 
-/** Once the app proper is up, the code of the day's and the lesson's screens is fetched while it idles. */
+/**
+ * Once the app proper is up, the code of the day's and the lesson's screens (the later screens'
+ * chunk, and the lesson summary's parser) is fetched while it idles.
+ */
 async function waitForOfflineScreens(page: Page, fetched: string[]) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect.poll(() => fetched.some((url) => /playbackScreens/.test(url))).toBe(true);
-  await expect.poll(() => fetched.some((url) => /TrainingDetailScreen/.test(url))).toBe(true);
+  await expect.poll(() => fetched.some((url) => /laterScreens/.test(url))).toBe(true);
+  await expect.poll(() => fetched.some((url) => /parseHtml/.test(url))).toBe(true);
 }
 
 /**
@@ -110,7 +113,7 @@ test('signed in, a day downloaded earlier opens and plays without a connection a
 test('a screen whose code cannot be fetched offline says so, and opens once the connection is back', async ({ page, context, signInAs, allowConsoleError }) => {
   allowConsoleError('ERR_INTERNET_DISCONNECTED');
   // The code of the day's screens does not come while offline, however early it is asked for.
-  await context.route(/playbackScreens/, (route) => route.abort('internetdisconnected'));
+  await context.route(/laterScreens/, (route) => route.abort('internetdisconnected'));
   await signInAs(page, MEMBER);
   await storedWeek(page);
   await context.setOffline(true);
@@ -119,7 +122,7 @@ test('a screen whose code cannot be fetched offline says so, and opens once the 
   await expect(loadingShown(page)).toBeVisible();
   await shot(page, 'deferred-offline');
 
-  await context.unroute(/playbackScreens/);
+  await context.unroute(/laterScreens/);
   await context.setOffline(false);
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Treino de Hoje', { exact: true })).toBeVisible();
