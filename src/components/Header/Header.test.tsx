@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeMessaging, messaging, setFakeUnreadCount } from '@/platform/messaging/fake';
 import { resetPlatform } from '@/test/fakes';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, settleFrames } from '@/test/render';
 
 import { HeaderLogo } from './HeaderLogo';
 import { HEADER_TABS, HeaderTabs } from './HeaderTabs';
@@ -93,13 +93,14 @@ describe('NotificationBell', () => {
 
 const Stack = createStackNavigator();
 
-function renderTabs(activeItem: unknown, onNavigate: (name: string, params: unknown) => void = () => undefined) {
+/** The tabs on the first screen of a stack, once the stack has opened that screen's card. */
+async function renderTabs(activeItem: unknown, onNavigate: (name: string, params: unknown) => void = () => undefined) {
   const Screen = () => <HeaderTabs activeItem={activeItem} />;
   const Other = ({ route }: { route: { name: string; params?: unknown } }) => {
     onNavigate(route.name, route.params);
     return null;
   };
-  return renderWithProviders(
+  renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator id={'DashboardStack' as never} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Screen} />
@@ -108,6 +109,8 @@ function renderTabs(activeItem: unknown, onNavigate: (name: string, params: unkn
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await screen.findByText('PAINEL');
+  await settleFrames();
 }
 
 describe('HeaderTabs', () => {
@@ -126,8 +129,7 @@ describe('HeaderTabs', () => {
     ['2', []],
     [undefined, ['PAINEL']],
   ])('activeItem %p draws %j as active', async (activeItem, expected) => {
-    renderTabs(activeItem);
-    await screen.findByText('PAINEL');
+    await renderTabs(activeItem);
     expect(activeLabels()).toEqual(expected);
   });
 
@@ -136,18 +138,18 @@ describe('HeaderTabs', () => {
     ['EVOLUÇÃO', 'Evolution'],
   ])('"%s" navigates to %s with a fade', async (label, route) => {
     const seen: [string, unknown][] = [];
-    renderTabs(1, (name, params) => seen.push([name, params]));
-    await screen.findByText(label);
+    await renderTabs(1, (name, params) => seen.push([name, params]));
     await act(async () => {
       fireEvent.press(screen.getByText(label));
     });
+    await settleFrames();
     expect(seen.at(-1)).toEqual([route, { transition: 'fade' }]);
   });
 
   it('"AJUDA" opens the messenger', async () => {
-    renderTabs(1);
+    await renderTabs(1);
     await act(async () => {
-      fireEvent.press(await screen.findByText('AJUDA'));
+      fireEvent.press(screen.getByText('AJUDA'));
     });
     expect(fakeMessaging().presented).toBe(1);
   });
