@@ -46,44 +46,78 @@ function SummaryImage({ src, alt, maxWidth }: { src: string; alt: string; maxWid
   );
 }
 
-function renderInline(node: Inline, key: string): ReactNode {
-  if (node.kind === 'text') return collapse(node.text);
-  if (node.kind === 'break') return '\n';
-  const children = node.children
-    .filter((child): child is Inline => child.kind !== 'image')
-    .map((child, index) => renderInline(child, `${key}.${index}`));
-  if (node.tag === 'strong') return <Text key={key} style={styles.strong}>{children}</Text>;
-  if (node.tag === 'em') return <Text key={key} style={styles.em}>{children}</Text>;
-  if (node.tag === 'a') {
-    const href = node.href;
-    if (!href) return <Text key={key}>{children}</Text>;
-    return (
-      <Text key={key} style={styles.link} accessibilityRole="link" onPress={() => openLink(href)}>
-        {children}
-      </Text>
-    );
+/** The combined style of the inline tags around a piece of text. */
+interface RunStyle {
+  strong: boolean;
+  em: boolean;
+  /** Inside a link: the address it opens, or null for a link whose address was not kept. */
+  href?: string | null;
+}
+
+/** A piece of text with the combined style of every inline tag around it. */
+interface Run {
+  text: string;
+  style: RunStyle;
+}
+
+const PLAIN: RunStyle = { strong: false, em: false };
+
+const sameStyle = (a: RunStyle, b: RunStyle) => a.strong === b.strong && a.em === b.em && a.href === b.href;
+
+/**
+ * Inline content as a flat list of runs, each carrying the style of all the tags it sits in, so the
+ * drawn tree is one text per run whatever the depth of the markup (summaries nest `<b>` hundreds of
+ * levels deep). Walked with a list of its own, not by recursion, for the same reason.
+ */
+function flattenInline(nodes: readonly HtmlNode[]): Run[] {
+  const runs: Run[] = [];
+  const push = (text: string, style: RunStyle) => {
+    const last = runs[runs.length - 1];
+    if (last && sameStyle(last.style, style)) last.text += text;
+    else runs.push({ text, style });
+  };
+  const pending: { nodes: readonly HtmlNode[]; index: number; style: RunStyle }[] = [{ nodes, index: 0, style: PLAIN }];
+  while (pending.length > 0) {
+    const level = pending[pending.length - 1];
+    if (level.index >= level.nodes.length) {
+      pending.pop();
+      continue;
+    }
+    const node = level.nodes[level.index];
+    level.index += 1;
+    if (node.kind === 'text') push(collapse(node.text), level.style);
+    else if (node.kind === 'break') push('\n', level.style);
+    else if (node.kind === 'element') {
+      const style: RunStyle = { ...level.style };
+      if (node.tag === 'strong') style.strong = true;
+      if (node.tag === 'em') style.em = true;
+      if (node.tag === 'a') style.href = node.href ?? null;
+      pending.push({ nodes: node.children, index: 0, style });
+    }
   }
-  return <Text key={key}>{children}</Text>;
+  return runs;
 }
 
-/** True when an inline run holds something besides blanks. */
-function hasContent(nodes: HtmlNode[]): boolean {
-  return nodes.some((node) => {
-    if (node.kind === 'text') return node.text.trim() !== '';
-    if (node.kind === 'break') return true;
-    return node.kind === 'element' && hasContent(node.children);
-  });
+function renderRun({ text, style }: Run, key: string): ReactNode {
+  if (!style.strong && !style.em && style.href === undefined) return text;
+  const looks = [style.strong && styles.strong, style.em && styles.em, style.href && styles.link];
+  const href = style.href;
+  if (!href) return <Text key={key} style={looks}>{text}</Text>;
+  return (
+    <Text key={key} style={looks} accessibilityRole="link" onPress={() => openLink(href)}>
+      {text}
+    </Text>
+  );
 }
 
-/** Drops the blanks at the start and end of a run, as a browser does at a block's edges. */
-function trimRun(nodes: Inline[]): Inline[] {
-  const run = [...nodes];
-  const first = run[0];
-  if (first?.kind === 'text') run[0] = { kind: 'text', text: first.text.replace(/^\s+/, '') };
-  const lastIndex = run.length - 1;
-  const last = run[lastIndex];
-  if (last?.kind === 'text') run[lastIndex] = { kind: 'text', text: last.text.replace(/\s+$/, '') };
-  return run;
+/** Drops the blanks at the start and end of a run of text, as a browser does at a block's edges. */
+function trimRuns(runs: Run[]): Run[] {
+  const trimmed = runs.map((run) => ({ ...run }));
+  const first = trimmed[0];
+  if (first) first.text = first.text.replace(/^ +/, '');
+  const last = trimmed[trimmed.length - 1];
+  if (last) last.text = last.text.replace(/ +$/, '');
+  return trimmed.filter((run) => run.text !== '');
 }
 
 /** A block's children: runs of inline content become one text each; blocks and pictures stand alone. */
@@ -91,12 +125,13 @@ function renderBlocks(nodes: HtmlNode[], props: { maxImageWidth: number; textSty
   const out: ReactNode[] = [];
   let run: Inline[] = [];
   const flush = () => {
-    if (hasContent(run)) {
+    const runs = trimRuns(flattenInline(run));
+    if (runs.some((piece) => /[^ ]/.test(piece.text))) {
       const index = out.length;
       out.push(
         <Text key={`${key}.${index}`} style={[styles.paragraph, props.textStyle]}>
           {bullet && index === 0 ? bullet : null}
-          {trimRun(run).map((node, i) => renderInline(node, `${key}.${index}.${i}`))}
+          {runs.map((piece, i) => renderRun(piece, `${key}.${index}.${i}`))}
         </Text>,
       );
     }
