@@ -89,3 +89,31 @@ test('nested inline tags combine their styles in one run; a link inside keeps it
   fireEvent.press(screen.getByText('três'));
   expect(appControlCalls).toEqual(['open https://corpalma.example/a']);
 });
+
+test.each([1, 1500])('%i levels of <div> draw the text at the depth of one level', (levels) => {
+  render(<HtmlSummary maxImageWidth={300} html={`${'<div>'.repeat(levels)}<p>fundo</p>${'</div>'.repeat(levels)}`} />);
+  expect(drawnDepth(screen.getByText('fundo'))).toBe(1);
+});
+
+test('paragraphs and lists keep their spacing, indent and markers once laid out flat', () => {
+  render(
+    <HtmlSummary
+      maxImageWidth={300}
+      html={'<p>Intro</p><ul><li>Um</li><li><p>Dois</p></li><li>Três<ul><li>Quatro</li></ul></li></ul><p>Fim <img src="/api/media/a.jpg" alt="Foto"></p>'}
+    />,
+  );
+  const place = (text: string) => {
+    const style = StyleSheet.flatten(screen.getByText(text).props.style);
+    return [style.paddingLeft, style.marginBottom];
+  };
+  expect(place('Intro')).toEqual([0, 10]);
+  expect(place('• Um')).toEqual([6, 0]);
+  // A list item that starts with a paragraph draws no marker of its own, as a browser would.
+  expect(place('Dois')).toEqual([6, 10]);
+  expect(place('• Três')).toEqual([6, 0]);
+  // The inner list's end and the outer list's end each leave their space.
+  expect(place('• Quatro')).toEqual([12, 20]);
+  expect(place('Fim')).toEqual([0, 0]);
+  // The picture ends the last paragraph: its own margin and the paragraph's space.
+  expect(StyleSheet.flatten(screen.getByLabelText('Foto').props.style).marginBottom).toBe(18);
+});

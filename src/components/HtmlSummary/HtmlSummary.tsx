@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Image, type ImageLoadEventData, type NativeSyntheticEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, type ImageLoadEventData, type ImageStyle, type NativeSyntheticEvent, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { appControl } from '@/platform/appControl';
 import { colors } from '@/theme/colors';
@@ -26,7 +26,7 @@ function openLink(href: string) {
   void appControl.openUrl(href);
 }
 
-function SummaryImage({ src, alt, maxWidth }: { src: string; alt: string; maxWidth: number }) {
+function SummaryImage({ src, alt, maxWidth, style }: { src: string; alt: string; maxWidth: number; style: ImageStyle }) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     const { width, height } = event.nativeEvent?.source ?? { width: 0, height: 0 };
@@ -38,7 +38,7 @@ function SummaryImage({ src, alt, maxWidth }: { src: string; alt: string; maxWid
     <Image
       source={{ uri: src }}
       onLoad={onLoad}
-      style={[styles.image, { width, height }]}
+      style={[styles.image, style, { width, height }]}
       resizeMode="contain"
       accessibilityLabel={alt || undefined}
       accessibilityIgnoresInvertColors
@@ -120,45 +120,71 @@ function trimRuns(runs: Run[]): Run[] {
   return trimmed.filter((run) => run.text !== '');
 }
 
-/** A block's children: runs of inline content become one text each; blocks and pictures stand alone. */
-function renderBlocks(nodes: HtmlNode[], props: { maxImageWidth: number; textStyle?: StyleProp<TextStyle> }, key: string, bullet?: string): ReactNode[] {
-  const out: ReactNode[] = [];
-  let run: Inline[] = [];
-  const flush = () => {
-    const runs = trimRuns(flattenInline(run));
-    if (runs.some((piece) => /[^ ]/.test(piece.text))) {
-      const index = out.length;
-      out.push(
-        <Text key={`${key}.${index}`} style={[styles.paragraph, props.textStyle]}>
-          {bullet && index === 0 ? bullet : null}
-          {runs.map((piece, i) => renderRun(piece, `${key}.${index}.${i}`))}
-        </Text>,
-      );
-    }
-    run = [];
+/** Space below a paragraph or a list, and the indent of a list's items. */
+const BLOCK_GAP = 10;
+const LIST_INDENT = 6;
+
+/** One drawn block: a paragraph of runs or a picture, with the indent and space of the blocks around it. */
+type Item =
+  | { kind: 'text'; runs: Run[]; bullet: boolean; indent: number; gap: number }
+  | { kind: 'image'; src: string; alt: string; indent: number; gap: number };
+
+/**
+ * The summary's blocks laid out as one flat list: runs of inline content become one paragraph each,
+ * pictures stand alone, and the nesting of paragraphs, lists and items survives only as each item's
+ * indent and the space below it, so the drawn tree keeps its depth however deep the markup nests.
+ */
+function layoutBlocks(nodes: readonly HtmlNode[]): Item[] {
+  const items: Item[] = [];
+  type Frame = { nodes: readonly HtmlNode[]; index: number; run: Inline[]; tag?: string; indent: number; first: number };
+  const frames: Frame[] = [{ nodes, index: 0, run: [], indent: 0, first: 0 }];
+  const flush = (frame: Frame) => {
+    const runs = trimRuns(flattenInline(frame.run));
+    frame.run = [];
+    if (!runs.some((piece) => /[^ ]/.test(piece.text))) return;
+    // A list item's marker goes before its first paragraph, unless a block of its own came first.
+    const bullet = frame.tag === 'li' && items.length === frame.first;
+    items.push({ kind: 'text', runs, bullet, indent: frame.indent, gap: 0 });
   };
-  nodes.forEach((node, index) => {
+  while (frames.length > 0) {
+    const frame = frames[frames.length - 1];
+    if (frame.index >= frame.nodes.length) {
+      flush(frame);
+      frames.pop();
+      const spaced = frame.tag === 'p' || frame.tag === 'ul' || frame.tag === 'ol';
+      if (spaced && items.length > frame.first) items[items.length - 1].gap += BLOCK_GAP;
+      continue;
+    }
+    const node = frame.nodes[frame.index];
+    frame.index += 1;
     if (!isBlock(node)) {
-      run.push(node as Inline);
-      return;
+      frame.run.push(node as Inline);
+      continue;
     }
-    flush();
-    const childKey = `${key}-${index}`;
+    flush(frame);
     if (node.kind === 'image') {
-      out.push(<SummaryImage key={childKey} src={node.src} alt={node.alt} maxWidth={props.maxImageWidth} />);
+      items.push({ kind: 'image', src: node.src, alt: node.alt, indent: frame.indent, gap: 0 });
     } else if (node.kind === 'element') {
-      const marker = node.tag === 'li' ? '• ' : undefined;
-      const inner = renderBlocks(node.children, props, childKey, marker);
-      if (inner.length === 0) return;
-      out.push(
-        <View key={childKey} style={node.tag === 'p' ? styles.p : node.tag === 'ul' || node.tag === 'ol' ? styles.list : undefined}>
-          {inner}
-        </View>,
-      );
+      const list = node.tag === 'ul' || node.tag === 'ol';
+      frames.push({ nodes: node.children, index: 0, run: [], tag: node.tag, indent: frame.indent + (list ? LIST_INDENT : 0), first: items.length });
     }
-  });
-  flush();
-  return out;
+  }
+  return items;
+}
+
+function renderItem(item: Item, index: number, props: { maxImageWidth: number; textStyle?: StyleProp<TextStyle> }): ReactNode {
+  const key = `b${index}`;
+  if (item.kind === 'image') {
+    const place = { marginLeft: item.indent, marginBottom: 8 + item.gap };
+    return <SummaryImage key={key} src={item.src} alt={item.alt} maxWidth={props.maxImageWidth} style={place} />;
+  }
+  const place = { paddingLeft: item.indent, marginBottom: item.gap };
+  return (
+    <Text key={key} style={[styles.paragraph, props.textStyle, place]}>
+      {item.bullet ? '• ' : null}
+      {item.runs.map((piece, i) => renderRun(piece, `${key}.${i}`))}
+    </Text>
+  );
 }
 
 /**
@@ -166,14 +192,12 @@ function renderBlocks(nodes: HtmlNode[], props: { maxImageWidth: number; textSty
  * breaks, lists, pictures and links, which open outside the app. Nothing else of the HTML is used.
  */
 export function HtmlSummary({ html, maxImageWidth, textStyle, style }: HtmlSummaryProps) {
-  const nodes = useMemo(() => parseHtml(html), [html]);
-  return <View style={style}>{renderBlocks(nodes, { maxImageWidth, textStyle }, 'h')}</View>;
+  const items = useMemo(() => layoutBlocks(parseHtml(html)), [html]);
+  return <View style={style}>{items.map((item, index) => renderItem(item, index, { maxImageWidth, textStyle }))}</View>;
 }
 
 const styles = StyleSheet.create({
   paragraph: { color: '#656565', fontSize: 14, fontFamily: fontRobotoRegular, lineHeight: 20 },
-  p: { marginBottom: 10 },
-  list: { marginBottom: 10, paddingLeft: 6 },
   strong: { fontFamily: fontRobotoBold },
   em: { fontStyle: 'italic' },
   link: { color: colors.purple, textDecorationLine: 'underline' },
