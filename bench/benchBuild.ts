@@ -15,7 +15,8 @@ export function testBuild(name: string): { webRoot: string; secrets: RunSecrets 
   const given = process.env.BENCH_WEB_ROOT;
   if (given) {
     const secretsFile = path.join(given, '..', 'secrets.json');
-    const secrets = existsSync(secretsFile) ? (JSON.parse(readFileSync(secretsFile, 'utf8')) as RunSecrets) : makeRunSecrets();
+    // Fresh ones fill in what an older secrets file lacks (the control key).
+    const secrets = { ...makeRunSecrets(), ...(existsSync(secretsFile) ? (JSON.parse(readFileSync(secretsFile, 'utf8')) as Partial<RunSecrets>) : {}) };
     return { webRoot: given, secrets };
   }
   const dir = path.join(os.tmpdir(), `corpalma-bench-${name}`);

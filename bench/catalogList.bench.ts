@@ -16,8 +16,8 @@ const LESSONS = 1000;
 const ADDED = LESSONS - 3;
 const ROUNDS = 3;
 
-async function post(url: string, body: unknown): Promise<unknown> {
-  const answer = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+async function post(url: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const answer = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
   if (!answer.ok) throw new Error(`${url}: ${answer.status}`);
   return ((await answer.json()) as { data: unknown }).data;
 }
@@ -79,7 +79,7 @@ async function main() {
   const stack = await startStack({ webRoot, secrets, control: true, quiet: true });
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    await post(`${stack.url}/api/__control/catalog-lessons`, { taxonomy: TAXONOMY, count: ADDED });
+    await post(`${stack.url}/api/__control/catalog-lessons`, { taxonomy: TAXONOMY, count: ADDED }, { 'x-control-key': secrets.controlKey });
     const token = await post(`${stack.url}/api/auth`, {
       grant_type: 'password',
       client_id: 2,

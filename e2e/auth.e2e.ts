@@ -161,6 +161,31 @@ test('a social account without a member leads to a prefilled registration', asyn
   await shot(page, 'auth-register-prefilled');
 });
 
+test('a social account without a member registers from the registration screen and is linked to the new account', async ({
+  page,
+  backend,
+  allowConsoleError,
+}) => {
+  allowConsoleError('Failed to load resource: the server responded with a status of 401');
+  await page.goto('/');
+  await button(page, 'CRIAR CONTA GRÁTIS').click();
+  await nextSocialAccount(page, 'google', 'lia.google@gmail.com', 'Lia Google');
+  await button(page, 'GOOGLE').click();
+  await expect(page.getByText('Finalize seu cadastro', { exact: true })).toBeVisible();
+  await expect(page.getByText('Por favor finalize seu cadastro para prosseguir')).toBeVisible();
+  await shot(page, 'auth-register-social-finish');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(field(page, 'Nome')).toHaveValue('Lia Google');
+  await expect(field(page, 'E-mail')).toHaveValue('lia.google@gmail.com');
+  await field(page, 'Telefone Celular').fill('11987654321');
+  await field(page, 'Crie uma senha').fill('segredo1');
+  await button(page, 'CRIAR CONTA GRÁTIS').click();
+  await expect(page).toHaveURL(/\/onboard$/);
+  // Signed in by the social grant, which now reaches the account, not by the password.
+  const grants = (await backend.requests()).filter((request) => request.path === '/api/auth');
+  expect(grants).toHaveLength(2);
+});
+
 test('the social stand-in signs a demo member in', async ({ page }) => {
   await openLogin(page);
   await nextSocialAccount(page, 'facebook', DEMO_MEMBER);

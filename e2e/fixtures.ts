@@ -82,8 +82,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     async ({ stack, secrets, playwright }, use) => {
       const api = await playwright.request.newContext({ baseURL: stack.url });
+      const controlHeaders = { 'x-control-key': secrets.controlKey };
       const control = async (name: string, body?: unknown) => {
-        const answer = await api.post(`/api/__control/${name}`, { data: body ?? {} });
+        const answer = await api.post(`/api/__control/${name}`, { data: body ?? {}, headers: controlHeaders });
         if (!answer.ok()) throw new Error(`control ${name}: ${answer.status()} ${await answer.text()}`);
       };
       await control('reset');
@@ -92,7 +93,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         secrets,
         control,
         requests: async () => {
-          const answer = await api.get('/api/__control/requests');
+          const answer = await api.get('/api/__control/requests', { headers: controlHeaders });
           const body = await answer.json();
           return (body.data ?? body) as LoggedRequest[];
         },

@@ -192,6 +192,10 @@ test('a new member answers every step, waits for her agenda and reaches it', asy
   await expect(page).toHaveURL(/\/agenda$/);
   // The new week, as the reload started on the last step stored it.
   await expect(page.getByText('SEMANA 1')).toBeVisible();
+  // Her first week: no congratulations on a week before it, and days of the 20 minutes she chose.
+  await expect(page.getByText('0/4 treinos feitos')).toBeVisible();
+  await expect(page.getByText('20min', { exact: true })).toHaveCount(4);
+  await expect(page.getByText('PARABÉNS')).toHaveCount(0);
   await shot(page, 'agenda');
   expect(posts).toHaveLength(1);
 });

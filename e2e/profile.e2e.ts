@@ -137,7 +137,7 @@ test('a new avatar from the library shows once the back end has it', async ({ pa
   await page.getByLabel('Trocar foto de perfil').click();
   await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: png });
   const body = (await upload).postDataJSON() as { photo: { name: string; mime: string; data: string } };
-  expect(body.photo.name).toMatch(/^avatar_[0-9a-z]{1,9}\.jpeg$/);
+  expect(body.photo.name).toMatch(/^avatar_[0-9a-z]{9}\.jpeg$/);
   expect(body.photo.mime).toBe('image/jpeg');
   const avatar = page.getByRole('img', { name: 'Foto de perfil' });
   await expect(avatar).toHaveAttribute('src', /^data:image\/jpeg;base64,/);

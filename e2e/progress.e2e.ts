@@ -18,13 +18,13 @@ test('the demo member\'s feed: her figures, the training, the week and a carouse
   await signInAs(page, MEMBER);
   await expect(visible(page, 'MEU TREINO')).toBeVisible();
   await expect(visible(page, 'Rafael Andrade')).toBeVisible();
-  // Calories 950, last day 2019-08-05, 5 trainings and "49" minutes left.
+  // Calories 950, last day 2019-08-05; her week has 3 of its 5 days and their 49 minutes left.
   await expect(visible(page, '950')).toBeVisible();
   await expect(visible(page, '05/08')).toBeVisible();
   await expect(visible(page, 'Agenda da Rafael')).toBeVisible();
   await expect(visible(page, 'EMAGRECER')).toBeVisible();
   await expect(visible(page, ' STATUS DA SEMANA ')).toBeVisible();
-  await expect(visible(page, '05')).toBeVisible();
+  await expect(visible(page, '03')).toBeVisible();
   await expect(visible(page, '49')).toBeVisible();
   await shot(page, 'home');
 
@@ -81,7 +81,8 @@ test('the evolution: goal, level, figures and shares; "VER MAIS" brings the numb
   await visible(page, 'VER MAIS').click();
   await expect.poll(async () => (await numbers.boundingBox())?.y ?? 0).toBeLessThan(before - 200);
   await expect(numbers).toBeInViewport();
-  for (const text of ['TREINOS REALIZADOS', '17', 'FREQUÊNCIA SEMANAL', '101', '24%', '67%', '9%', '52%', '48%']) {
+  // 2 workouts done, in the first week she has begun.
+  for (const text of ['TREINOS REALIZADOS', '2', 'FREQUÊNCIA SEMANAL', '101', '24%', '67%', '9%', '52%', '48%']) {
     await expect(visible(page, text).first()).toBeAttached();
   }
   await shot(page, 'evolution-numbers');

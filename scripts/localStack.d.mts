@@ -2,6 +2,7 @@ export interface RunSecrets {
   clientSecret: string;
   mediaKey: string;
   mockToken: string;
+  controlKey: string;
 }
 export interface Stack {
   url: string;

@@ -19,6 +19,8 @@ export function makeRunSecrets() {
   return {
     clientSecret: part(30),
     mediaKey: part(24),
+    // Sent by the browser tests and the benches in the `x-control-key` header of every control request.
+    controlKey: part(24),
     mockToken: `${header}.${payload}.${signature}`,
   };
 }
@@ -85,6 +87,7 @@ export async function startBackend({ port, secrets, control = false, dataFile, q
     BACKEND_MOCK_TOKEN: secrets.mockToken,
     BACKEND_CONTROL: control ? '1' : '0',
   };
+  if (control) env.BACKEND_CONTROL_KEY = secrets.controlKey;
   if (dataFile) env.BACKEND_DATA_FILE = dataFile;
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server', 'main.ts')], {
     cwd: ROOT,

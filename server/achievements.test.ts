@@ -1,13 +1,14 @@
 // Each member's own medals and trophies, through the app's own client.
 import { DEMO_MEMBER_EMAIL, NEW_MEMBER_EMAIL } from './seed';
-import { backendForTests } from './testBackend';
+import { backendForTests, CONTROL_HEADERS } from './testBackend';
 import { signedInClient } from './testClient';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const backend = backendForTests({ control: true });
 
-const control = (name: string, body: object = {}) => backend.inject({ method: 'POST', url: `/api/__control/${name}`, payload: body });
+const control = (name: string, body: object = {}) =>
+  backend.inject({ method: 'POST', url: `/api/__control/${name}`, payload: body, headers: CONTROL_HEADERS });
 
 beforeEach(async () => {
   expect((await control('reset')).statusCode).toBe(200);

@@ -1,5 +1,7 @@
 import { MESSAGES } from './routes/account';
 import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD, NEW_MEMBER_EMAIL } from './seed';
+import { SESSIONS_PER_MEMBER } from './sessions';
+import { LINK_WINDOW_MS } from './socialLinks';
 import { backendForTests,bearer, TEST_MOCK_TOKEN, TEST_SECRET, tokenFor } from './testBackend';
 
 const BAD_LOGIN = 'Usuário ou senha inválidos';
@@ -67,6 +69,96 @@ describe('bearer tokens', () => {
     expect((await customer(bearer(token))).statusCode).toBe(200);
     clock += 3600 * 1000;
     expect((await customer(bearer(token))).statusCode).toBe(401);
+  });
+});
+
+describe('the social sign-in stand-in', () => {
+  let clock = Date.UTC(2026, 0, 10, 12);
+  const backend = backendForTests({ now: () => clock });
+  const social = async (provider: string, email: string) =>
+    backend.inject({
+      method: 'POST',
+      url: '/api/auth',
+      payload: authBody({ grant_type: 'social', provider, access_token: `stand-in:${provider}:${email}` }),
+    });
+  const register = (email: string) =>
+    backend.inject({ method: 'POST', url: '/api/checkout', payload: { name: 'Bia', email, password: 'segredo1', phone: '' } });
+  const emailOf = async (answer: { json(): any }) =>
+    (await backend.inject({ url: '/api/customer', headers: bearer(answer.json().data.access_token) })).json().data.user.email;
+
+  it.each([
+    ['the demo member by Facebook', 'facebook', DEMO_MEMBER_EMAIL],
+    ['the demo member by Google', 'google', DEMO_MEMBER_EMAIL],
+    ['the newcomer by Facebook, in other case', 'facebook', ' Novo@Corpalma.app'],
+  ])('signs in %s, whom the seed links', async (_case, provider, email) => {
+    const answer = await social(provider, email);
+    expect(answer.statusCode).toBe(200);
+    expect(await emailOf(answer)).toBe(email.trim().toLowerCase());
+  });
+
+  it('refuses an account registered with a password alone, as it refuses an unknown one', async () => {
+    expect((await register('carla@example.com')).statusCode).toBe(200);
+    for (const provider of ['facebook', 'google']) {
+      const answer = await social(provider, 'carla@example.com');
+      expect(answer.statusCode).toBe(401);
+      expect(answer.json()).toEqual((await social(provider, 'ninguem@example.com')).json());
+    }
+  });
+
+  it('links the account registered right after a refused sign-in, for that provider and e-mail only', async () => {
+    expect((await social('google', 'bia@example.com')).statusCode).toBe(401);
+    expect((await social('facebook', 'outra@example.com')).statusCode).toBe(401);
+    expect((await register(' Bia@Example.com')).statusCode).toBe(200);
+    const signedIn = await social('google', 'bia@example.com');
+    expect(signedIn.statusCode).toBe(200);
+    expect(await emailOf(signedIn)).toBe('bia@example.com');
+    expect((await social('facebook', 'bia@example.com')).statusCode).toBe(401);
+    // A later registration of the address that was refused for Facebook would link it; nothing else did.
+    expect(backend.ctx.store.memberByEmail('outra@example.com')).toBeUndefined();
+  });
+
+  it(`does not link after ${LINK_WINDOW_MS / 60000} minutes, and links only the provider that was refused`, async () => {
+    expect((await social('google', 'dora@example.com')).statusCode).toBe(401);
+    clock += LINK_WINDOW_MS + 1000;
+    expect((await register('dora@example.com')).statusCode).toBe(200);
+    expect((await social('google', 'dora@example.com')).statusCode).toBe(401);
+
+    expect((await social('facebook', 'eva@example.com')).statusCode).toBe(401);
+    expect((await register('eva@example.com')).statusCode).toBe(200);
+    expect((await social('facebook', 'eva@example.com')).statusCode).toBe(200);
+    expect(backend.ctx.store.memberByEmail('eva@example.com')?.socialLinks).toEqual([{ provider: 'facebook', account: 'eva@example.com' }]);
+  });
+});
+
+describe('sessions', () => {
+  let clock = Date.UTC(2026, 0, 10, 12);
+  // Each sign-in a second after the one before, so that "oldest" is plain.
+  const backend = backendForTests({ now: () => (clock += 1000) });
+  const status = async (token: string) => (await backend.inject({ url: '/api/customer', headers: bearer(token) })).statusCode;
+
+  it("a password change ends the member's other sessions, not the one it came from nor another member's", async () => {
+    const [older, current, newer] = [await tokenFor(backend, NEW_MEMBER_EMAIL), await tokenFor(backend, NEW_MEMBER_EMAIL), await tokenFor(backend, NEW_MEMBER_EMAIL)];
+    const someoneElse = await tokenFor(backend, DEMO_MEMBER_EMAIL);
+    const change = await backend.inject({
+      method: 'POST',
+      url: '/api/customer/change-password',
+      headers: bearer(current),
+      payload: { old_password: DEMO_PASSWORD, password: 'nova123', password_confirmation: 'nova123' },
+    });
+    expect(change.statusCode).toBe(200);
+    expect([await status(older), await status(current), await status(newer), await status(someoneElse)]).toEqual([401, 200, 401, 200]);
+  });
+
+  it(`keeps at most ${SESSIONS_PER_MEMBER} sessions per member, ending the oldest`, async () => {
+    const someoneElse = await tokenFor(backend, NEW_MEMBER_EMAIL, 'nova123');
+    const tokens: string[] = [];
+    for (let n = 0; n < SESSIONS_PER_MEMBER + 2; n += 1) tokens.push(await tokenFor(backend));
+    const statuses = [];
+    for (const token of tokens) statuses.push(await status(token));
+    expect(statuses).toEqual([401, 401, ...Array<number>(SESSIONS_PER_MEMBER).fill(200)]);
+    const hers = Object.values(backend.ctx.store.data.sessions).filter((s) => s.customerId === backend.ctx.store.data.members[0].customer.id);
+    expect(hers).toHaveLength(SESSIONS_PER_MEMBER);
+    expect(await status(someoneElse)).toBe(200);
   });
 });
 
@@ -168,6 +260,9 @@ describe('bad input', () => {
     ['an onboarding with a weight typed with brackets', '/api/onboard', '{"pesoAtual": "(70)", "pesoIdeal": "60"}', 421],
     ['an onboarding with an age out of range', '/api/onboard', '{"user": {"age": "3", "height": "1.6", "gender": 2}}', 421],
     ['an onboarding with an age that is an object', '/api/onboard', '{"user": {"age": {"n": 30}}}', 400],
+    ['an onboarding with no known field', '/api/onboard', '{"hacked": {}}', 421],
+    ['an onboarding with no answer at all', '/api/onboard', '{}', 421],
+    ['an onboarding with an empty personal record', '/api/onboard', '{"user": {}}', 421],
   ])('%s answers %i with a message and leaves the state as it was', async (_case, url, payload, status) => {
     const headers = { ...bearer(await tokenFor(backend)), 'content-type': 'application/json' };
     const before = JSON.stringify(backend.ctx.store.data);

@@ -1,7 +1,8 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type BackendContext, bearerToken, memberForToken } from './context';
-import { CONTROL_PREFIX, Faults, installFaults, type LoggedRequest, registerControl } from './control';
+import { CONTROL_PREFIX, Faults, installFaults, isControlRoute, type LoggedRequest, registerControl } from './control';
+import { refreshProgressFigures } from './figures';
 import { fail } from './http';
 import { MediaSigner, registerMedia } from './media';
 import { registerAccount } from './routes/account';
@@ -10,6 +11,7 @@ import { registerMember } from './routes/member';
 import { registerOnboard } from './routes/onboard';
 import { mockFixtureBodies } from './seed';
 import { Sessions } from './sessions';
+import { SocialLinking } from './socialLinks';
 import { Store } from './store';
 import { makeWeekReady } from './training';
 import { applyWeekVariant } from './weekVariants';
@@ -24,6 +26,8 @@ export interface BackendOptions {
   mockToken?: string;
   /** Turns on the test-only control endpoints and fault injection. */
   control?: boolean;
+  /** The key a control request must carry (made anew for each run); required with `control`. */
+  controlKey?: string;
   /** JSON file that keeps the state across restarts. */
   dataFile?: string;
   /** Week-ready checks that a week being built needs before it is ready. */
@@ -59,11 +63,13 @@ const MEAL_PLAN_PAGE = `<!doctype html>
 export function createBackend(options: BackendOptions): Backend {
   if (!options.clientSecret) throw new Error('BACKEND_CLIENT_SECRET is required');
   if (!options.mediaKey) throw new Error('BACKEND_MEDIA_KEY is required');
+  if (options.control && !options.controlKey) throw new Error('BACKEND_CONTROL_KEY is required with BACKEND_CONTROL');
   const now = options.now ?? Date.now;
   const store = new Store(now, options.dataFile);
   const ctx: BackendContext = {
     store,
     sessions: new Sessions(now, options.sessionTtlSeconds ?? 30 * 24 * 3600, () => store.data.sessions),
+    socialLinking: new SocialLinking(now),
     signer: new MediaSigner(options.mediaKey, mockFixtureBodies),
     now,
     clientId: options.clientId ?? 2,
@@ -87,8 +93,10 @@ export function createBackend(options: BackendOptions): Backend {
   });
 
   // CORS for a build served from another origin; tokens travel in a header, never in cookies.
+  // The test controls are for the harness on this machine, never for a page of another origin.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.headers.origin) return;
+    // (A preflight matches no route: it is known by its address.)
+    if (!request.headers.origin || isControlRoute(request) || request.url.startsWith(CONTROL_PREFIX)) return;
     reply.header('Access-Control-Allow-Origin', '*');
     if (request.method === 'OPTIONS') {
       return reply
@@ -110,9 +118,10 @@ export function createBackend(options: BackendOptions): Backend {
     };
     const wait = options.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
     installFaults(app, faults, classify, wait);
-    registerControl(app, faults, {
+    registerControl(app, faults, options.controlKey ?? '', {
       reset: () => {
         store.reset();
+        ctx.socialLinking.clear();
         ctx.changeLessonReplacements = true;
         ctx.extraLessons = [];
       },
@@ -133,6 +142,7 @@ export function createBackend(options: BackendOptions): Backend {
         const member = store.memberByEmail(request.email);
         if (!member) return 'no-member';
         if (!applyWeekVariant(member, request, ctx.weekReadyChecks)) return 'not-applicable';
+        refreshProgressFigures(member);
         store.save();
         return 'ok';
       },

@@ -3,12 +3,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './http';
 import type { MediaSigner } from './media';
 import type { Sessions } from './sessions';
+import type { SocialLinking } from './socialLinks';
 import type { Store } from './store';
 import type { LessonDoc, Member } from './types';
 
 export interface BackendContext {
   store: Store;
   sessions: Sessions;
+  socialLinking: SocialLinking;
   signer: MediaSigner;
   now: () => number;
   clientId: number;

@@ -161,6 +161,8 @@ describe('updates change what the next read answers', () => {
 
   it('a new member signs up, signs in, finishes the onboarding and gets a week after the checks', async () => {
     const api = client();
+    // The registration road of a social account: refused while it belongs to no one, linked by the sign-up.
+    expect((await api.postSocialLogin('facebook', 'stand-in:facebook:bia@example.com')).kind).toBe('unauthorized');
     okResult(await api.postCheckout({ name: 'Bia', email: 'bia@example.com', password: 'segredo1', phone: '' }));
     const social = await api.postSocialLogin('facebook', 'stand-in:facebook:bia@example.com');
     expect(social.kind).toBe('ok');
@@ -177,7 +179,8 @@ describe('updates change what the next read answers', () => {
     expect(customer.first_access).toBe(false);
     expect(customer.profile.available_week).toBe(true);
     const week = okResult(await api.getTrainingWeek()).week;
-    expect(week.isNew).toBe(true);
+    // Her first week: no week came before it to congratulate her on.
+    expect(week.isNew).toBe(0);
     expect(week.playlists).toHaveLength(4);
   });
 

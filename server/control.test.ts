@@ -1,6 +1,7 @@
 // Faults on demand, seen through the app's own client so that each lands on the kind the app handles.
+import { Faults, REQUEST_LOG_LIMIT } from './control';
 import { DEMO_MEMBER_EMAIL, NEW_MEMBER_EMAIL } from './seed';
-import { backendForTests, bearer, type TestBackend, tokenFor } from './testBackend';
+import { backendForTests, bearer, CONTROL_HEADERS, type TestBackend, tokenFor } from './testBackend';
 import { signedInClient as signIn } from './testClient';
 
 // See contract.test.ts: the app's settings module under plain Node.
@@ -27,7 +28,7 @@ afterEach(() => {
 });
 
 async function control(target: TestBackend, name: string, body: object = {}) {
-  return target.inject({ method: 'POST', url: `/api/__control/${name}`, payload: body });
+  return target.inject({ method: 'POST', url: `/api/__control/${name}`, payload: body, headers: CONTROL_HEADERS });
 }
 
 const signedInClient = (timeout?: number) => signIn(backend, DEMO_MEMBER_EMAIL, timeout);
@@ -134,7 +135,7 @@ describe('fault injection', () => {
   it('logs the requests with the token hidden, and not its own calls', async () => {
     const token = await tokenFor(backend);
     await backend.inject({ url: '/api/lessons?taxonomy=5&order=2', headers: { ...bearer(token), 'x-app-version': '1.6.10' } });
-    const log = (await backend.inject({ url: '/api/__control/requests' })).json().data as {
+    const log = (await backend.inject({ url: '/api/__control/requests', headers: CONTROL_HEADERS })).json().data as {
       path: string;
       query: Record<string, string>;
       headers: Record<string, string>;
@@ -147,6 +148,62 @@ describe('fault injection', () => {
   });
 });
 
+describe('who may reach the controls', () => {
+  beforeEach(async () => {
+    expect((await control(backend, 'reset')).statusCode).toBe(200);
+  });
+
+  const signedInStill = async (token: string) => (await backend.inject({ url: '/api/customer', headers: bearer(token) })).statusCode;
+
+  it.each([
+    ['no key', {}],
+    ['a wrong key', { 'x-control-key': 'test-control-kez' }],
+    ['an empty key', { 'x-control-key': '' }],
+  ])('a reset with %s answers 404 and changes nothing', async (_case, headers) => {
+    const token = await tokenFor(backend);
+    // A cross-site form post: text/plain, no preflight.
+    for (const url of ['/api/__control/reset', '/api/%5F%5Fcontrol/reset']) {
+      const answer = await backend.inject({
+        method: 'POST',
+        url,
+        headers: { origin: 'https://elsewhere.example', 'content-type': 'text/plain', ...headers },
+        payload: 'x',
+      });
+      expect(answer.statusCode).toBe(404);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect(await signedInStill(token)).toBe(200);
+    expect((await backend.inject({ url: '/api/__control/requests', headers })).statusCode).toBe(404);
+  });
+
+  it('answers its key, but never with CORS headers, and refuses a preflight from another origin', async () => {
+    const origin = { origin: 'https://elsewhere.example' };
+    const answer = await backend.inject({ url: '/api/__control/requests', headers: { ...origin, ...CONTROL_HEADERS } });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    const preflight = await backend.inject({
+      method: 'OPTIONS',
+      url: '/api/__control/reset',
+      headers: { ...origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-control-key' },
+    });
+    expect(preflight.statusCode).toBe(404);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    // The app's own routes still answer another origin.
+    expect((await backend.inject({ url: '/api/cardapio', headers: origin })).headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('keeps the latest requests of the log, up to its limit', () => {
+    const faults = new Faults();
+    const entry = (n: number) => ({ method: 'GET', path: `/api/r${n}`, query: {}, headers: {}, bodySize: 0, auth: 'none' as const });
+    for (let n = 1; n <= REQUEST_LOG_LIMIT + 5; n += 1) faults.record(entry(n));
+    expect(faults.log).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(faults.log[0].path).toBe('/api/r6');
+    expect(faults.log.at(-1)?.path).toBe(`/api/r${REQUEST_LOG_LIMIT + 5}`);
+    faults.clear();
+    expect(faults.log).toEqual([]);
+  });
+});
+
 describe('without the control setting', () => {
   const plain = backendForTests();
 
@@ -155,6 +212,6 @@ describe('without the control setting', () => {
   });
 
   it('has no requests log', async () => {
-    expect((await plain.inject({ url: '/api/__control/requests' })).statusCode).toBe(404);
+    expect((await plain.inject({ url: '/api/__control/requests', headers: CONTROL_HEADERS })).statusCode).toBe(404);
   });
 });

@@ -1,3 +1,5 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
@@ -32,7 +34,26 @@ export interface LoggedRequest {
 }
 
 export const CONTROL_PREFIX = '/api/__control/';
+/** The request header that carries the run's control key. */
+export const CONTROL_KEY_HEADER = 'x-control-key';
 const DEFAULT_DELAY_MS = 3500;
+/** The request log keeps this many of the latest requests, so a long run cannot grow it without end. */
+export const REQUEST_LOG_LIMIT = 10_000;
+
+/**
+ * Whether a request was routed to a control endpoint. Judged by the route it matched, not by the
+ * address as written, which may spell the same route differently (percent-escapes).
+ */
+export function isControlRoute(request: FastifyRequest): boolean {
+  return request.routeOptions.url?.startsWith(CONTROL_PREFIX) ?? false;
+}
+
+function sameKey(given: unknown, key: string): boolean {
+  if (typeof given !== 'string') return false;
+  // Digests of equal length, so the comparison takes the same time whatever was sent.
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(given), digest(key));
+}
 
 /** Paths are given as the app names them ("/customer"), with or without the "/api" base. */
 function apiPath(url: string): string {
@@ -43,6 +64,11 @@ function apiPath(url: string): string {
 export class Faults {
   private list: Fault[] = [];
   readonly log: LoggedRequest[] = [];
+
+  record(entry: LoggedRequest) {
+    this.log.push(entry);
+    if (this.log.length > REQUEST_LOG_LIMIT) this.log.splice(0, this.log.length - REQUEST_LOG_LIMIT);
+  }
 
   add(fault: Fault) {
     this.list.push(fault);
@@ -69,6 +95,7 @@ function redactHeaders(headers: FastifyRequest['headers']): LoggedRequest['heade
   if (typeof copy.authorization === 'string') {
     copy.authorization = copy.authorization.replace(/^(\S+\s+).*$/, '$1[oculto]');
   }
+  if (copy[CONTROL_KEY_HEADER] !== undefined) copy[CONTROL_KEY_HEADER] = '[oculto]';
   return copy;
 }
 
@@ -83,14 +110,14 @@ export function installFaults(
   wait: (ms: number) => Promise<void>,
 ) {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    if (isControlRoute(request) || request.method === 'OPTIONS') return;
     const [path, search = ''] = request.url.split('?');
     const query: LoggedRequest['query'] = {};
     for (const [key, value] of new URLSearchParams(search)) {
       const before = query[key];
       query[key] = before === undefined ? value : [...(Array.isArray(before) ? before : [before]), value];
     }
-    faults.log.push({
+    faults.record({
       method: request.method,
       path,
       query,
@@ -140,9 +167,14 @@ const achievementsSchema = z.object({
 });
 export type AchievementsControl = z.infer<typeof achievementsSchema>['achievements'];
 
+/**
+ * The control endpoints. They answer only a request that carries the run's control key in the
+ * `x-control-key` header; any other gets the 404 of an address that does not exist.
+ */
 export function registerControl(
   app: FastifyInstance,
   faults: Faults,
+  key: string,
   actions: {
     reset: () => void;
     weekReady: (email: string) => boolean;
@@ -152,61 +184,68 @@ export function registerControl(
     setAchievements: (email: string, achievements: AchievementsControl) => boolean;
   },
 ) {
-  app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
-    actions.reset();
-    faults.clear();
-    return ok(reply);
-  });
+  if (!key) throw new Error('the control endpoints need a control key');
+  app.register(async (scope) => {
+    scope.addHook('onRequest', async (request, reply) => {
+      if (!sameKey(request.headers[CONTROL_KEY_HEADER], key)) return fail(reply, 404, 'Endereço não encontrado');
+    });
 
-  app.post(`${CONTROL_PREFIX}fault`, async (request, reply) => {
-    const body = parseBody(faultSchema, request.body, reply);
-    if (!body) return reply;
-    faults.add({ ...body, left: body.times });
-    return ok(reply, { path: body.path, method: body.method ?? null, times: body.times, fault: body.fault });
-  });
+    scope.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
+      actions.reset();
+      faults.clear();
+      return ok(reply);
+    });
 
-  app.post(`${CONTROL_PREFIX}week-ready`, async (request, reply) => {
-    const body = parseBody(z.object({ email: z.string().min(1).max(254) }), request.body, reply);
-    if (!body) return reply;
-    if (!actions.weekReady(body.email)) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
-    return ok(reply, true);
-  });
+    scope.post(`${CONTROL_PREFIX}fault`, async (request, reply) => {
+      const body = parseBody(faultSchema, request.body, reply);
+      if (!body) return reply;
+      faults.add({ ...body, left: body.times });
+      return ok(reply, { path: body.path, method: body.method ?? null, times: body.times, fault: body.fault });
+    });
 
-  app.post(`${CONTROL_PREFIX}change-lesson`, async (request, reply) => {
-    const body = parseBody(z.object({ replacements: z.boolean() }), request.body, reply);
-    if (!body) return reply;
-    actions.changeLessonReplacements(body.replacements);
-    return ok(reply, body);
-  });
+    scope.post(`${CONTROL_PREFIX}week-ready`, async (request, reply) => {
+      const body = parseBody(z.object({ email: z.string().min(1).max(254) }), request.body, reply);
+      if (!body) return reply;
+      if (!actions.weekReady(body.email)) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
+      return ok(reply, true);
+    });
 
-  app.post(`${CONTROL_PREFIX}week`, async (request, reply) => {
-    const body = parseBody(weekVariantSchema, request.body, reply);
-    if (!body) return reply;
-    const outcome = actions.weekVariant(body);
-    if (outcome === 'no-member') return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
-    if (outcome === 'not-applicable') return fail(reply, 409, 'A semana dessa aluna não permite essa variante');
-    return ok(reply, { variant: body.variant });
-  });
+    scope.post(`${CONTROL_PREFIX}change-lesson`, async (request, reply) => {
+      const body = parseBody(z.object({ replacements: z.boolean() }), request.body, reply);
+      if (!body) return reply;
+      actions.changeLessonReplacements(body.replacements);
+      return ok(reply, body);
+    });
 
-  app.post(`${CONTROL_PREFIX}catalog-lessons`, async (request, reply) => {
-    const body = parseBody(z.object({ taxonomy: z.number().int().min(1), count: z.number().int().min(1).max(5000) }), request.body, reply);
-    if (!body) return reply;
-    actions.addCatalogLessons(body.taxonomy, body.count);
-    return ok(reply, body);
-  });
+    scope.post(`${CONTROL_PREFIX}week`, async (request, reply) => {
+      const body = parseBody(weekVariantSchema, request.body, reply);
+      if (!body) return reply;
+      const outcome = actions.weekVariant(body);
+      if (outcome === 'no-member') return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
+      if (outcome === 'not-applicable') return fail(reply, 409, 'A semana dessa aluna não permite essa variante');
+      return ok(reply, { variant: body.variant });
+    });
 
-  // A test hands a member the medals and trophies it needs, in the order the back end sends them.
-  app.post(`${CONTROL_PREFIX}achievements`, async (request, reply) => {
-    const body = parseBody(achievementsSchema, request.body, reply);
-    if (!body) return reply;
-    if (!actions.setAchievements(body.email, body.achievements)) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
-    return ok(reply, true);
-  });
+    scope.post(`${CONTROL_PREFIX}catalog-lessons`, async (request, reply) => {
+      const body = parseBody(z.object({ taxonomy: z.number().int().min(1), count: z.number().int().min(1).max(5000) }), request.body, reply);
+      if (!body) return reply;
+      actions.addCatalogLessons(body.taxonomy, body.count);
+      return ok(reply, body);
+    });
 
-  app.get(`${CONTROL_PREFIX}requests`, async (_request, reply) => ok(reply, faults.log));
+    // A test hands a member the medals and trophies it needs, in the order the back end sends them.
+    scope.post(`${CONTROL_PREFIX}achievements`, async (request, reply) => {
+      const body = parseBody(achievementsSchema, request.body, reply);
+      if (!body) return reply;
+      if (!actions.setAchievements(body.email, body.achievements)) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
+      return ok(reply, true);
+    });
 
-  app.delete(`${CONTROL_PREFIX}requests`, async (_request, reply) => {
-    faults.log.length = 0;
-    return ok(reply);
+    scope.get(`${CONTROL_PREFIX}requests`, async (_request, reply) => ok(reply, faults.log));
+
+    scope.delete(`${CONTROL_PREFIX}requests`, async (_request, reply) => {
+      faults.log.length = 0;
+      return ok(reply);
+    });
   });
 }

@@ -28,6 +28,7 @@ async function main() {
     mediaKey: setting(process.env.BACKEND_MEDIA_KEY) ?? randomBytes(24).toString('base64url'),
     mockToken: setting(process.env.BACKEND_MOCK_TOKEN),
     control: ['1', 'true'].includes(setting(process.env.BACKEND_CONTROL) ?? ''),
+    controlKey: setting(process.env.BACKEND_CONTROL_KEY),
     dataFile: setting(process.env.BACKEND_DATA_FILE),
     weekReadyChecks: numberSetting(process.env.BACKEND_WEEK_READY_CHECKS, 3),
   });

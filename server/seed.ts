@@ -18,6 +18,7 @@ import timesJson from '../src/assets/mock/times.json';
 import trainingCatalogJson from '../src/assets/mock/trainingCatalog.json';
 import trainingWeekJson from '../src/assets/mock/trainingWeek.json';
 import videoIntroJson from '../src/assets/mock/videoIntro.json';
+import { refreshProgressFigures } from './figures';
 import benefityCatalogJson from './fixtures/benefityCatalog.json';
 import categoryCatalogJson from './fixtures/categoryCatalog.json';
 import commentsJson from './fixtures/comments.json';
@@ -237,9 +238,18 @@ export function newMember(options: {
     feedback: [],
     onboard: null,
     weekReadyIn: null,
+    earlierWeeks: { weeks: 0, workouts: 0 },
     pointsDay: options.at.slice(0, 10),
     achievements: unearnedAchievements(),
   };
+}
+
+/** The demo members' own social accounts: the browser's stand-in signs them in by their e-mail. */
+function demoLinks(email: string): Member['socialLinks'] {
+  return [
+    { provider: 'facebook', account: email },
+    { provider: 'google', account: email },
+  ];
 }
 
 function demoMember(): Member {
@@ -258,7 +268,7 @@ function demoMember(): Member {
   });
   const week = clone(trainingWeekJson.data) as WeekDoc;
   const completed = week.playlists.flatMap((day) => day.videos.filter((v) => v.completed).map((v) => v.id));
-  return {
+  const member: Member = {
     email: DEMO_MEMBER_EMAIL,
     passwordHash: demoPasswordHash(),
     customer,
@@ -273,7 +283,12 @@ function demoMember(): Member {
     weekReadyIn: null,
     pointsDay: '',
     achievements: clone(content.achievements) as AchievementsDoc,
+    socialLinks: demoLinks(DEMO_MEMBER_EMAIL),
+    // Her week is her first ("SEMANA 1"): her counts come from it alone, not from the mock's figures.
+    earlierWeeks: { weeks: 0, workouts: 0 },
   };
+  refreshProgressFigures(member);
+  return member;
 }
 
 /** The state a fresh start (or a reset) begins from. */
@@ -288,6 +303,7 @@ export function seedState(nowText: string): StateData {
     userId: demo.customer.user_id + 1,
     at: nowText,
   });
+  fresh.socialLinks = demoLinks(NEW_MEMBER_EMAIL);
   const comments = clone(commentsJson.data) as CommentDoc[];
   const photoIds = demo.months.flatMap((m) => m.photos.map((p) => p.id));
   const videoIds = (demo.week?.playlists ?? []).flatMap((d) => d.videos.map((v) => v.id));

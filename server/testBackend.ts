@@ -9,6 +9,9 @@ import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD } from './seed';
 export const TEST_SECRET = 'test-client-secret';
 export const TEST_MEDIA_KEY = 'test-media-key';
 export const TEST_MOCK_TOKEN = 'aaa.bbb.ccc';
+export const TEST_CONTROL_KEY = 'test-control-key';
+/** What every control request of the tests carries. */
+export const CONTROL_HEADERS = { 'x-control-key': TEST_CONTROL_KEY };
 
 export interface Answer {
   statusCode: number;
@@ -36,6 +39,7 @@ export class TestBackend {
       clientSecret: TEST_SECRET,
       mediaKey: TEST_MEDIA_KEY,
       mockToken: TEST_MOCK_TOKEN,
+      controlKey: TEST_CONTROL_KEY,
       ...this.options,
     });
     await app.listen({ host: '127.0.0.1', port: 0 });

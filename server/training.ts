@@ -1,4 +1,5 @@
 import { dateTime, dayKey } from './dates';
+import { refreshProgressFigures, trainingDays, workoutsDone } from './figures';
 import { clone, content, LEVEL_STEP, TODAY_POINTS_LIMIT } from './seed';
 import type { DayDoc, LessonDoc, Member, VideoDoc, WeekDoc } from './types';
 
@@ -26,17 +27,11 @@ function awardLesson(member: Member, minutes: number, calories: number, nowMs: n
     general.nextLevelPoints += LEVEL_STEP;
   }
   general.nextLevel = Math.floor((general.points / general.nextLevelPoints) * 100);
-  progress.completed_workouts += 1;
   progress.trained_minutes += minutes;
   progress.calories_burned += calories;
   const at = dateTime(nowMs);
   progress.last_trained_day = at;
   progress.last_completed_day = at;
-  progress.training_performed.last_7_days += 1;
-  progress.training_performed.last_15_days += 1;
-  progress.training_performed.last_30_days += 1;
-  const minutesLeft = Number(progress.week_status.minutes_left) || 0;
-  progress.week_status.minutes_left = Math.max(0, minutesLeft - minutes);
 
   const today = dayKey(nowMs);
   if (member.pointsDay !== today) {
@@ -54,11 +49,10 @@ function awardLesson(member: Member, minutes: number, calories: number, nowMs: n
 }
 
 function refreshWeekFigures(member: Member, week: WeekDoc) {
-  const done = week.playlists.filter((d) => d.type === 'rest' || d.completed).length;
-  const wanted = week.trimestre.labels.length || week.playlists.length;
-  week.trimestre.progress = Math.min(100, Math.round((done / Math.max(1, wanted)) * 100));
-  week.completed = week.playlists.every((d) => d.type === 'rest' || d.completed) ? 1 : 0;
-  member.progress.week_status.training_left = week.playlists.filter((d) => d.type !== 'rest' && !d.completed).length;
+  const wanted = week.trimestre.labels.length || trainingDays(week).length;
+  // The app's own rule: the finished days over the week's labels (one label per training).
+  week.trimestre.progress = Math.min(100, Math.round((workoutsDone(week) / Math.max(1, wanted)) * 100));
+  week.completed = trainingDays(week).every((day) => day.completed) ? 1 : 0;
   member.progress.current_training.progress = week.trimestre.progress;
 }
 
@@ -81,6 +75,11 @@ export function completeLesson(member: Member, lessonId: number, nowMs: number):
     if (next) next.available = true;
     if (day.videos.every((v) => v.completed)) {
       day.completed = true;
+      // The day is a workout done: the counts of trainings in the last days go up by one.
+      const performed = member.progress.training_performed;
+      performed.last_7_days += 1;
+      performed.last_15_days += 1;
+      performed.last_30_days += 1;
       const nextDay = member.week.playlists[dayIndex + 1];
       if (nextDay) {
         nextDay.available = true;
@@ -91,8 +90,10 @@ export function completeLesson(member: Member, lessonId: number, nowMs: number):
     awardLesson(member, Math.round(day.duration / share), Math.round(day.calories / share), nowMs);
     refreshWeekFigures(member, member.week);
   } else if (lesson) {
+    // A catalogue lesson earns its points, minutes and calories, but is no day of her week.
     awardLesson(member, lesson.duration, lesson.duration * 8, nowMs);
   }
+  refreshProgressFigures(member);
   return 'ok';
 }
 
@@ -146,6 +147,9 @@ export function buildWeek(member: Member, nextVideoId: () => number): WeekDoc {
   const previous = member.week;
   const profile = member.customer.profile;
   const frequency = Math.min(5, Math.max(1, Number(profile.training_frequency) || 3));
+  // Each day lasts the daily time she chose (the time option's id is its minutes), as her agenda
+  // texts say ("de t − 5 a t + 5 minutos"); the calories keep the template day's rate per minute.
+  const minutes = dailyMinutes(profile.daily_training_time);
   const template = clone(content.weekTemplate);
   const goal = content.goals.find((g) => g.id === profile.goal_id);
   const complement = content.styleComplements.find((c) => c.id === profile.training_style_complement);
@@ -154,6 +158,8 @@ export function buildWeek(member: Member, nextVideoId: () => number): WeekDoc {
     const day = clone(template.playlists[index % template.playlists.length]);
     day.id = index + 1;
     day.title = `Dia ${index + 1}`;
+    day.calories = Math.round((day.calories / Math.max(1, day.duration)) * minutes);
+    day.duration = minutes;
     day.completed = false;
     day.downloaded = false;
     day.available = index === 0;
@@ -171,25 +177,37 @@ export function buildWeek(member: Member, nextVideoId: () => number): WeekDoc {
     focusName: goal?.name ?? template.focusName,
     styleName: complement?.name ?? template.styleName,
     fase: previous ? previous.fase + 1 : 1,
-    isNew: 1,
+    // New (the congratulations on the week before) only when a week came before it.
+    isNew: previous ? 1 : 0,
     completed: 0,
     prevWeek: previousWeekFigures(previous),
     trimestre: { labels: days.map((_, i) => i + 1), progress: 0 },
     challenge: { active: false, title: '' },
     playlists: days,
   };
-  member.progress.week_status = {
-    training_left: days.length,
-    minutes_left: days.reduce((sum, d) => sum + d.duration, 0),
-  };
+  if (previous) {
+    // Brings `earlierWeeks` up to date first (a state saved before it was kept has none).
+    refreshProgressFigures(member);
+    const earlier = member.earlierWeeks ?? { weeks: 0, workouts: 0 };
+    member.earlierWeeks = { weeks: earlier.weeks + 1, workouts: earlier.workouts + workoutsDone(previous) };
+  }
   member.progress.current_training.training_name = week.styleName;
   member.progress.current_training.progress = 0;
   return week;
 }
 
+const DAILY_MINUTES = { fallback: 15, min: 10, max: 60 };
+
+function dailyMinutes(chosen: number | null | undefined): number {
+  const value = Number(chosen);
+  if (!Number.isInteger(value) || value < DAILY_MINUTES.min || value > DAILY_MINUTES.max) return DAILY_MINUTES.fallback;
+  return value;
+}
+
 /** The week becomes the member's: flags the profile so that the app fetches it. */
 export function makeWeekReady(member: Member, nextVideoId: () => number) {
   if (!member.week || member.week.completed) member.week = buildWeek(member, nextVideoId);
+  refreshProgressFigures(member);
   member.weekReadyIn = null;
   member.customer.profile.available_week = 1;
   member.customer.profile.creating_week = 0;

@@ -74,6 +74,8 @@ export interface ProgressDoc {
   trained_minutes: number;
   calories_burned: number;
   completed_workouts: number;
+  average_trained_days?: number;
+  average_frequency?: number;
   last_trained_day: string | number | null;
   last_completed_day?: string | null;
   training_performed: { last_7_days: number; last_15_days: number; last_30_days: number };
@@ -230,6 +232,14 @@ export interface AchievementsDoc {
   trophies: AchievementDoc[];
 }
 
+export type SocialProvider = 'facebook' | 'google';
+
+/** A social account whose sign-in reaches the member (in the stand-in, named by its e-mail). */
+export interface SocialLink {
+  provider: SocialProvider;
+  account: string;
+}
+
 export interface Member {
   email: string;
   passwordHash: string;
@@ -248,6 +258,10 @@ export interface Member {
   pointsDay: string;
   /** Absent in states saved before members had their own; those read as nothing earned yet. */
   achievements?: AchievementsDoc;
+  /** Her weeks before the current one and the workouts she finished in them (absent in older states). */
+  earlierWeeks?: { weeks: number; workouts: number };
+  /** Absent in states saved before social accounts were linked: no social sign-in reaches her. */
+  socialLinks?: SocialLink[];
 }
 
 export interface StoredPicture {

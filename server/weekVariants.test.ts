@@ -1,12 +1,13 @@
 // The week variants the browser tests set up, seen through the member's own API.
 import { DEMO_MEMBER_EMAIL, NEW_MEMBER_EMAIL } from './seed';
-import { backendForTests, bearer, tokenFor } from './testBackend';
+import { backendForTests, bearer, CONTROL_HEADERS, tokenFor } from './testBackend';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const backend = backendForTests({ control: true, weekReadyChecks: 3 });
 
-const control = (name: string, body: object = {}) => backend.inject({ method: 'POST', url: `/api/__control/${name}`, payload: body });
+const control = (name: string, body: object = {}) =>
+  backend.inject({ method: 'POST', url: `/api/__control/${name}`, payload: body, headers: CONTROL_HEADERS });
 
 async function demo() {
   const headers = bearer(await tokenFor(backend, DEMO_MEMBER_EMAIL));

@@ -3,12 +3,13 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { type BackendContext, requireMember, signedIn } from '../context';
+import { type BackendContext, bearerToken, requireMember, signedIn } from '../context';
 import { dateTime } from '../dates';
 import { fail, invalid, isEmail, ok, parseBody, type ValidationMessages } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { dropPicture, pictureSchema, storePicture } from '../pictures';
 import { newMember } from '../seed';
+import { linkedMember, socialAccount } from '../socialLinks';
 
 const clientFields = {
   client_id: z.union([z.number(), z.string().max(20)]),
@@ -61,9 +62,15 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
       ctx.store.save();
       return ok(reply, token);
     }
+    // The stand-in proves no one's identity: it reaches only a member linked to that social account
+    // (the demo members, and accounts registered from it), never any account by its e-mail alone.
     const match = SOCIAL_STAND_IN.exec(body.access_token);
-    const member = match && match[1] === body.provider ? ctx.store.memberByEmail(match[2]) : undefined;
-    if (!member) return fail(reply, 401, 'Nenhuma conta associada a esse login social');
+    const account = match && match[1] === body.provider ? socialAccount(match[2]) : undefined;
+    const member = account === undefined ? undefined : linkedMember(ctx.store.data.members, body.provider, account);
+    if (!member) {
+      if (account !== undefined) ctx.socialLinking.refused(body.provider, account);
+      return fail(reply, 401, 'Nenhuma conta associada a esse login social');
+    }
     const token = ctx.sessions.issue(member.customer.id);
     ctx.store.save();
     return ok(reply, token);
@@ -99,17 +106,18 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
     const passwordHash = await hashPassword(body.password ?? '');
     // Checked again: another sign-up with the address may have finished while the hash was made.
     if (ctx.store.memberByEmail(email)) return invalid(reply, { email: MESSAGES.emailTaken });
-    ctx.store.data.members.push(
-      newMember({
-        email,
-        fullname: (body.name ?? '').trim(),
-        phone: body.phone ?? '',
-        passwordHash,
-        customerId: ctx.store.nextId('customer'),
-        userId: ctx.store.nextId('user'),
-        at: dateTime(ctx.now()),
-      }),
-    );
+    const member = newMember({
+      email,
+      fullname: (body.name ?? '').trim(),
+      phone: body.phone ?? '',
+      passwordHash,
+      customerId: ctx.store.nextId('customer'),
+      userId: ctx.store.nextId('user'),
+      at: dateTime(ctx.now()),
+    });
+    // The registration that follows a refused social sign-in links the account to it.
+    ctx.socialLinking.linkNew(member);
+    ctx.store.data.members.push(member);
     ctx.store.save();
     return ok(reply);
   });
@@ -134,6 +142,8 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
         return invalid(reply, { password_confirmation: MESSAGES.confirmation });
       }
       member.passwordHash = await hashPassword(body.password);
+      // Whoever signed in with the old password is signed out; the member keeps the session she changed it from.
+      ctx.sessions.endOthers(member.customer.id, bearerToken(request));
       ctx.store.save();
       return ok(reply);
     });

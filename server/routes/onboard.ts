@@ -100,6 +100,14 @@ function setWeights(member: Member, current: number, ideal: number) {
 }
 
 const UNKNOWN_OPTION = 'Opção inválida';
+const NO_ANSWER = 'Nenhuma resposta do questionário foi enviada';
+
+/** Whether the post carries at least one answer (a `user` record counts only with one of its fields). */
+function hasAnswer(body: z.infer<typeof onboardSchema>): boolean {
+  return Object.entries(body).some(([key, value]) =>
+    key === 'user' ? Object.values(value ?? {}).some((field) => field !== undefined) : value !== undefined,
+  );
+}
 
 /** Answers 421 with the messages; false tells the update that nothing may change. */
 function refuse(reply: FastifyReply, messages: Record<string, string>): false {
@@ -140,6 +148,9 @@ export function registerOnboard(app: FastifyInstance, ctx: BackendContext) {
     scope.post('/api/onboard', async (request, reply) => {
       const body = parseBody(onboardSchema, request.body, reply);
       if (!body) return reply;
+      // Fields the schema does not know are dropped; a post with no answer left (`{"hacked": {}}`)
+      // must not end the first access nor build a week from defaults.
+      if (!hasAnswer(body)) return invalid(reply, { onboard: NO_ANSWER });
       const member = signedIn(request);
       const { customer } = member;
       const profile = customer.profile;

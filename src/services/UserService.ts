@@ -1,5 +1,6 @@
 import type { Api } from '@/services/api/Api';
 import { type MemberRecords, registerUserToIntercom } from '@/services/intercom';
+import type { Session } from '@/services/storage/session';
 import { loadString, saveString } from '@/services/storage/store';
 import { AccountUpdates } from '@/services/user/AccountUpdates';
 import { backgroundSettled, inBackground } from '@/services/user/background';
@@ -9,6 +10,7 @@ import * as training from '@/services/user/training';
 import type { DownloadedLesson, TrainingDay, TrainingWeekUpdate, Video } from '@/services/user/types';
 import { setApiFactory } from '@/services/user/UserServiceCore';
 
+export type { Session } from '@/services/storage/session';
 export type { FetchOperation, StoreStep } from '@/services/user/syncRule';
 export type * from '@/services/user/types';
 
@@ -110,8 +112,12 @@ export class UserService extends AccountUpdates {
     return downloads.getDownloadedFor(lesson);
   }
 
-  saveDownloadedVideo(lesson: DownloadedLesson): Promise<void> {
-    return downloads.saveDownloadedVideo(lesson);
+  /** Records a downloaded single lesson, unless the session the download started in has ended. */
+  saveDownloadedVideo(lesson: DownloadedLesson, session?: Session): Promise<void> {
+    // Screens record a download that outlives them without waiting: start-up and tests can.
+    const work = downloads.saveDownloadedVideo(lesson, session);
+    inBackground(work);
+    return work;
   }
 
   deleteDownloadedVideo(lesson: { id: unknown }): Promise<void> {

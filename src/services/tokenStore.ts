@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { load, remove, save } from '@/services/storage/keyValue';
+import { endSession } from '@/services/storage/session';
 
 /** The token record as the back end hands it over at sign-in. */
 export interface TokenRecord {
@@ -98,8 +99,16 @@ function isTokenRecord(value: unknown): value is TokenRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Stores the member's token record; answers false when the platform refused it. */
-export async function saveUserToken(record: TokenRecord): Promise<boolean> {
+/**
+ * Stores the member's token record at sign-in; answers false when the platform refused it. Work
+ * started before it never goes on under this token.
+ */
+export function saveUserToken(record: TokenRecord): Promise<boolean> {
+  endSession('signedIn');
+  return writeTokenRecord(record);
+}
+
+async function writeTokenRecord(record: TokenRecord): Promise<boolean> {
   if (!(await secureStoreInUse())) return save(USER_TOKEN_KEY, record);
   try {
     const previous = await readHeader();
@@ -137,7 +146,8 @@ export async function saveUserToken(record: TokenRecord): Promise<boolean> {
 async function adoptPlainRecord(): Promise<TokenRecord | undefined> {
   const plain = await load<TokenRecord>(USER_TOKEN_KEY, isTokenRecord);
   if (!plain) return undefined;
-  if (await saveUserToken(plain)) await remove(USER_TOKEN_KEY);
+  // The same token moving house: the session goes on.
+  if (await writeTokenRecord(plain)) await remove(USER_TOKEN_KEY);
   return plain;
 }
 

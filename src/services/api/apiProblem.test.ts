@@ -37,8 +37,18 @@ describe("problem kinds over real HTTP", () => {
       { kind: "validation" },
     ],
     [
-      "421 whose messages are a text",
+      "421 whose messages are a text, kept as it came",
       { status: 421, body: { data: { validation: "x" } } },
+      { kind: "validation", validation: "x" },
+    ],
+    [
+      "421 whose messages are a list, kept as it came",
+      { status: 421, body: { data: { validation: ["Dados inválidos", "Tente de novo"] } } },
+      { kind: "validation", validation: ["Dados inválidos", "Tente de novo"] },
+    ],
+    [
+      "421 whose messages are null",
+      { status: 421, body: { data: { validation: null } } },
       { kind: "validation" },
     ],
     [

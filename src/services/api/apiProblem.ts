@@ -2,8 +2,11 @@ import type { ApiResponse } from "apisauce";
 
 import { isRawObject } from "@/services/records";
 
-/** The back end's validation messages, by form field name. */
-export type ValidationMessages = Record<string, unknown>;
+/**
+ * The back end's validation messages as it sends them: mostly a record by form field name, but a
+ * list or a text as well. Callers that look for a field's message read only a record.
+ */
+export type ValidationMessages = unknown;
 
 export type GeneralApiProblem =
   /** The server could not be reached, or there is no network. */
@@ -27,7 +30,7 @@ export type ApiProblemKind = GeneralApiProblem["kind"] | BadDataProblem["kind"];
 function validationOf(body: unknown): ValidationMessages | undefined {
   const data = isRawObject(body) ? body.data : undefined;
   const messages = isRawObject(data) ? data.validation : undefined;
-  return isRawObject(messages) ? messages : undefined;
+  return messages === null ? undefined : messages;
 }
 
 function clientProblem(response: ApiResponse<unknown>): GeneralApiProblem {
@@ -38,9 +41,9 @@ function clientProblem(response: ApiResponse<unknown>): GeneralApiProblem {
       return { kind: "forbidden" };
     case 421: {
       const validation = validationOf(response.data);
-      return validation
-        ? { kind: "validation", validation }
-        : { kind: "validation" };
+      return validation === undefined
+        ? { kind: "validation" }
+        : { kind: "validation", validation };
     }
     default:
       return { kind: "rejected" };

@@ -6,7 +6,7 @@ import { serverForTests } from "./testServer";
 
 const picture = { mime: "image/jpeg", data: "QUJD" };
 const photo = (prefix: string) => ({
-  name: expect.stringMatching(new RegExp(`^${prefix}[0-9a-z]{1,9}\\.jpeg$`)),
+  name: expect.stringMatching(new RegExp(`^${prefix}[0-9a-z]{9}\\.jpeg$`)),
   mime: "image/jpeg",
   data: "QUJD",
 });
@@ -133,6 +133,6 @@ test("an upload without extra sends the photo alone, named by its MIME subtype",
   const { body } = http.lastRequest();
   expect(Object.keys(body as object)).toEqual(["photo"]);
   expect((body as { photo: { name: string } }).photo.name).toMatch(
-    /^avatar_[0-9a-z]{1,9}\.png$/,
+    /^avatar_[0-9a-z]{9}\.png$/,
   );
 });

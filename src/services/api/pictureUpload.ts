@@ -8,17 +8,29 @@ export interface PictureBody {
   data: string;
 }
 
-/** Up to nine base-36 characters: the digits of a random fraction after its leading "0.". */
-function randomName(): string {
-  return Math.random().toString(36).substring(2, 11);
+const NAME_LENGTH = 9;
+const MAX_DRAWS = 4;
+
+/**
+ * Exactly nine base-36 characters: the digits of random fractions after their leading "0.". One
+ * fraction usually gives enough; one with few digits (0.5 gives one) is followed by another draw.
+ */
+export function randomName(random: () => number = Math.random): string {
+  let text = "";
+  for (let draw = 0; draw < MAX_DRAWS && text.length < NAME_LENGTH; draw += 1) {
+    const value = random();
+    if (value >= 0 && value < 1) text += value.toString(36).slice(2);
+  }
+  // Only a broken random source gets this far short.
+  return text.slice(0, NAME_LENGTH).padEnd(NAME_LENGTH, "0");
 }
 
 /** The `photo` object of an upload, named with the prefix, a random text and the MIME subtype. */
-export function pictureBody(prefix: string, picture: Picture): PictureBody {
+export function pictureBody(prefix: string, picture: Picture, random?: () => number): PictureBody {
   const mime = String(picture?.mime ?? "");
   const subtype = mime.slice(mime.lastIndexOf("/") + 1);
   return {
-    name: `${prefix}${randomName()}.${subtype}`,
+    name: `${prefix}${randomName(random)}.${subtype}`,
     mime: picture?.mime,
     data: picture?.data,
   };

@@ -1,4 +1,5 @@
 import type { MemberId } from './outbox';
+import type { Session } from './session';
 import { load, update } from './store';
 
 /**
@@ -53,8 +54,14 @@ export async function loadDownloadIndex(): Promise<DownloadIndex> {
 
 export async function updateDownloadIndex(
   change: (index: DownloadIndex) => DownloadIndex | undefined | Promise<DownloadIndex | undefined>,
+  session?: Session,
 ): Promise<DownloadIndex> {
-  const result = await update<DownloadIndex>(DOWNLOAD_INDEX_KEY, (current) => change(normalise(current)), isIndex);
+  const result = await update<DownloadIndex>(
+    DOWNLOAD_INDEX_KEY,
+    (current) => change(normalise(current)),
+    isIndex,
+    session,
+  );
   return normalise(result);
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runExclusive } from './keyQueue';
+import { endSession, type WriteGuard } from './session';
 
 /**
  * The one module that touches AsyncStorage. Values are JSON; a value that does not parse, or does
@@ -39,8 +40,12 @@ export async function load<T = unknown>(key: string, isValid?: (value: unknown) 
   return value as T;
 }
 
-/** Writes a JSON value; answers false when the platform refused the write. */
-export async function save(key: string, value: unknown): Promise<boolean> {
+/**
+ * Writes a JSON value; answers false when the platform refused the write. Given the session of the
+ * work that writes, nothing is written once that session has ended.
+ */
+export async function save(key: string, value: unknown, session?: WriteGuard): Promise<boolean> {
+  if (session && !session.current) return false;
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
     return true;
@@ -58,7 +63,8 @@ export async function loadString(key: string): Promise<string | undefined> {
   }
 }
 
-export async function saveString(key: string, value: string): Promise<boolean> {
+export async function saveString(key: string, value: string, session?: WriteGuard): Promise<boolean> {
+  if (session && !session.current) return false;
   try {
     await AsyncStorage.setItem(key, value);
     return true;
@@ -77,24 +83,28 @@ export async function remove(key: string): Promise<void> {
 
 /**
  * Read-modify-write of one key, one at a time per key. `change` gets the current value (undefined
- * when absent) and answers the new one, or undefined to leave the key as it is.
+ * when absent) and answers the new one, or undefined to leave the key as it is. Given a session that
+ * has ended, the key is left as it is and the change is not even asked.
  */
 export function update<T>(
   key: string,
   change: (current: T | undefined) => T | undefined | Promise<T | undefined>,
   isValid?: (value: unknown) => value is T,
+  session?: WriteGuard,
 ): Promise<T | undefined> {
   return runExclusive(key, async () => {
     const current = await load<T>(key, isValid);
+    if (session && !session.current) return current;
     const next = await change(current);
     if (next === undefined) return current;
-    await save(key, next);
+    if (!(await save(key, next, session))) return current;
     return next;
   });
 }
 
 /** Removes the member's records, keeping the outbox and the download index. Answers false on failure. */
 export async function clearRecords(): Promise<boolean> {
+  endSession('cleared');
   try {
     const keys = await AsyncStorage.getAllKeys();
     const doomed = keys.filter((key) => !(KEPT_ON_CLEAR as readonly string[]).includes(key));
@@ -105,10 +115,11 @@ export async function clearRecords(): Promise<boolean> {
   }
 }
 
-/** Removes the keys the predicate picks. Answers false on failure. */
-export async function removeWhere(pick: (key: string) => boolean): Promise<boolean> {
+/** Removes the keys the predicate picks. Answers false on failure, and when the session has ended. */
+export async function removeWhere(pick: (key: string) => boolean, session?: WriteGuard): Promise<boolean> {
   try {
     const doomed = (await AsyncStorage.getAllKeys()).filter(pick);
+    if (session && !session.current) return false;
     if (doomed.length > 0) await AsyncStorage.multiRemove(doomed);
     return true;
   } catch {
@@ -118,6 +129,7 @@ export async function removeWhere(pick: (key: string) => boolean): Promise<boole
 
 /** Removes every key. Answers false on failure. */
 export async function clearAll(): Promise<boolean> {
+  endSession('signedOut');
   try {
     await AsyncStorage.clear();
     return true;

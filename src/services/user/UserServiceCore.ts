@@ -1,6 +1,7 @@
 import { messaging } from '@/platform/messaging';
 import { Api } from '@/services/api/Api';
 import { config } from '@/services/config';
+import { currentSession, type Session } from '@/services/storage/session';
 import { load, save, update } from '@/services/storage/store';
 import {
   clearUserToken,
@@ -75,6 +76,21 @@ export class UserServiceCore {
     return this.api;
   }
 
+  /** Whose records the store holds now; work that may outlive its caller carries it along. */
+  currentSession(): Session {
+    return currentSession();
+  }
+
+  /**
+   * The token step of work that may outlive its caller: the session is taken before the token is
+   * read, so a token stored meanwhile ends it, and the work never goes out under someone else's.
+   */
+  async prepareSession(): Promise<{ api: Api; session: Session }> {
+    const session = currentSession();
+    const api = await this.prepareApi();
+    return { api, session };
+  }
+
   // ---- Sync rule ----
 
   async checkAttemptsLoadData(): Promise<boolean> {
@@ -96,30 +112,32 @@ export class UserServiceCore {
     force = false,
     field?: string,
     storeStep?: StoreStep,
+    session?: Session,
   ): Promise<boolean> {
-    return runSync(this, key, fetchOperation, force, field, storeStep);
+    return runSync(this, key, fetchOperation, force, field, storeStep, session);
   }
 
   // ---- Loaders ----
+  // Each takes the session of the work that asks for it; without one, the session of now.
 
-  loadUserData(): Promise<boolean> {
-    return loaders.loadUserData(this);
+  loadUserData(session?: Session): Promise<boolean> {
+    return loaders.loadUserData(this, session);
   }
 
-  loadUserProgress(): Promise<boolean> {
-    return loaders.loadUserProgress(this);
+  loadUserProgress(session?: Session): Promise<boolean> {
+    return loaders.loadUserProgress(this, session);
   }
 
-  loadUserTraining(): Promise<boolean> {
-    return loaders.loadUserTraining(this);
+  loadUserTraining(session?: Session): Promise<boolean> {
+    return loaders.loadUserTraining(this, session);
   }
 
-  loadCategoryCatalog(force = false): Promise<boolean> {
-    return loaders.loadCatalog(this, 'categoryCatalog', force);
+  loadCategoryCatalog(force = false, session?: Session): Promise<boolean> {
+    return loaders.loadCatalog(this, 'categoryCatalog', force, session);
   }
 
-  loadGallery(force = false): Promise<boolean> {
-    return loaders.loadCatalog(this, 'galleries', force);
+  loadGallery(force = false, session?: Session): Promise<boolean> {
+    return loaders.loadCatalog(this, 'galleries', force, session);
   }
 
   loadTrainingCatalog(): Promise<boolean> {
@@ -185,20 +203,21 @@ export class UserServiceCore {
     return customer ? customer.first_access : false;
   }
 
-  async setHasTrainingWeek(flag: unknown): Promise<void> {
-    await save('hasTrainingWeek', flag ?? false);
+  async setHasTrainingWeek(flag: unknown, session?: Session): Promise<void> {
+    await save('hasTrainingWeek', flag ?? false, session);
   }
 
   async hasTrainingWeek(): Promise<boolean> {
     return (await load('hasTrainingWeek')) === true;
   }
 
-  async getUserTraining(): Promise<Week | null> {
+  async getUserTraining(session?: Session): Promise<Week | null> {
     const stored = await load<Week>('week', isWeek);
     if (stored) return stored;
     if (!(await this.hasTrainingWeek())) return null;
+    const work = session ?? currentSession();
     await this.prepareApi();
-    await this.loadUserTraining();
+    await this.loadUserTraining(work);
     return (await load<Week>('week', isWeek)) ?? null;
   }
 
@@ -213,11 +232,27 @@ export class UserServiceCore {
 
   // ---- Sign-out and clearing ----
 
-  /** The member's own sign-out: her files are deleted, every key is cleared, the messenger forgets her. */
+  /**
+   * The member's own sign-out ("SAIR", and giving up the onboarding): every key is cleared and her
+   * files deleted first; only when that worked does the messaging service forget her. Answers
+   * whether the store was cleared: when it was not, nothing else happened and she stays signed in.
+   */
   async signOut(): Promise<boolean> {
-    // The member asked to leave: the messaging service forgets her even if the store could not be cleared.
-    void messaging.logout().catch(() => undefined);
-    return signOutMember();
+    const cleared = await this.clearForSignOut();
+    if (cleared) void messaging.logout().catch(() => undefined);
+    return cleared;
+  }
+
+  /**
+   * The clearing of a sign-out alone: every key, her files, and whatever she left under way (it is
+   * dropped, never sent under another token). Answers whether the store was cleared.
+   */
+  async clearForSignOut(): Promise<boolean> {
+    try {
+      return await signOutMember();
+    } catch {
+      return false;
+    }
   }
 
   /** Clears the member's records and token (as after repeated failed fetches); offline work is kept. */
@@ -228,7 +263,7 @@ export class UserServiceCore {
   // ---- Outbox ----
 
   /** Sends the reports that could not be sent before, oldest first, each once. */
-  flushPendingReports(): Promise<void> {
-    return flushPendingReports(this);
+  flushPendingReports(session?: Session): Promise<void> {
+    return flushPendingReports(this, session);
   }
 }

@@ -1,3 +1,4 @@
+import type { Session } from '@/services/storage/session';
 import { update } from '@/services/storage/store';
 
 import type { Answer, UserApi } from './apiClient';
@@ -20,20 +21,35 @@ import type { UserServiceCore } from './UserServiceCore';
 /*
  * The back end's answer decides: every update answers ok or the problem to its caller, and the
  * cached records change only on ok, so the member's data never claims a change the back end refused.
+ * An answer that arrives after the member's records were cleared changes nothing in the store.
  */
 
-async function send(service: UserServiceCore, call: (api: UserApi) => Promise<Answer>): Promise<UpdateResult> {
-  const api: UserApi = await service.prepareApi();
+interface Sent {
+  result: UpdateResult;
+  session: Session;
+}
+
+async function sendIn(service: UserServiceCore, call: (api: UserApi) => Promise<Answer>): Promise<Sent> {
+  const { api, session } = await service.prepareSession();
   try {
     const answer = await call(api);
-    return answer.kind === 'ok' ? { kind: 'ok' } : answer;
+    return { result: answer.kind === 'ok' ? { kind: 'ok' } : answer, session };
   } catch {
-    return { kind: 'unknown', temporary: true };
+    return { result: { kind: 'unknown', temporary: true }, session };
   }
 }
 
+async function send(service: UserServiceCore, call: (api: UserApi) => Promise<Answer>): Promise<UpdateResult> {
+  return (await sendIn(service, call)).result;
+}
+
 /** Changes a stored record in place and writes it whole; an absent record stays absent. */
-function changeRecord<T>(key: string, isValid: (value: unknown) => value is T, change: (record: T) => void) {
+function changeRecord<T>(
+  key: string,
+  isValid: (value: unknown) => value is T,
+  change: (record: T) => void,
+  session: Session,
+) {
   return update<T>(
     key,
     (record) => {
@@ -42,10 +58,12 @@ function changeRecord<T>(key: string, isValid: (value: unknown) => value is T, c
       return record;
     },
     isValid,
+    session,
   );
 }
 
-const changeCustomer = (change: (customer: Customer) => void) => changeRecord('customerInfo', isCustomer, change);
+const changeCustomer = (change: (customer: Customer) => void, session: Session) =>
+  changeRecord('customerInfo', isCustomer, change, session);
 
 /** What an update changes in the cached records; an absent record stays absent. */
 interface CachedChange {
@@ -63,11 +81,11 @@ async function sendAndCache(
   call: (api: UserApi) => Promise<Answer>,
   change: CachedChange,
 ): Promise<UpdateResult> {
-  const result = await send(service, call);
+  const { result, session } = await sendIn(service, call);
   if (result.kind !== 'ok') return result;
-  if (change.week) await changeRecord('week', isWeek, change.week);
-  if (change.customer) await changeCustomer(change.customer);
-  if (change.progress) await changeRecord('customerProgress', isProgress, change.progress);
+  if (change.week) await changeRecord('week', isWeek, change.week, session);
+  if (change.customer) await changeCustomer(change.customer, session);
+  if (change.progress) await changeRecord('customerProgress', isProgress, change.progress, session);
   return result;
 }
 
@@ -247,7 +265,7 @@ export function updateUserStyle(
 }
 
 export async function updateUserPhoto(service: UserServiceCore, image: PickedImage): Promise<UpdateResult> {
-  const api: UserApi = await service.prepareApi();
+  const { api, session } = await service.prepareSession();
   let answer: Answer<{ uri?: unknown }>;
   try {
     answer = await api.postPhoto(image);
@@ -259,7 +277,7 @@ export async function updateUserPhoto(service: UserServiceCore, image: PickedIma
   if (typeof uri === 'string') {
     await changeCustomer((customer) => {
       customer.photo = uri;
-    });
+    }, session);
   }
   return { kind: 'ok' };
 }
@@ -269,15 +287,15 @@ export async function uploadGalleryPhoto(
   image: PickedImage,
   extra: Record<string, unknown>,
 ): Promise<UpdateResult> {
-  const result = await send(service, (api) => api.uploadGalleryPhoto(image, extra));
-  if (result.kind === 'ok') await service.loadGallery(true);
+  const { result, session } = await sendIn(service, (api) => api.uploadGalleryPhoto(image, extra));
+  if (result.kind === 'ok') await service.loadGallery(true, session);
   return result;
 }
 
 /** On ok the gallery is fetched again with force, so a deleted photo does not come back. */
 export async function deletePhoto(service: UserServiceCore, photoId: unknown): Promise<UpdateResult> {
-  const result = await send(service, (api) => api.deletePhoto(photoId));
-  if (result.kind === 'ok') await service.loadGallery(true);
+  const { result, session } = await sendIn(service, (api) => api.deletePhoto(photoId));
+  if (result.kind === 'ok') await service.loadGallery(true, session);
   return result;
 }
 

@@ -1,4 +1,5 @@
 import { loadDownloadIndex } from '@/services/storage/downloadIndex';
+import type { Session } from '@/services/storage/session';
 import { load, update } from '@/services/storage/store';
 
 import { refreshDownloadIndex } from './member';
@@ -16,9 +17,9 @@ async function singleLessons(): Promise<DownloadedLesson[]> {
  * Stores a fetched week with the downloads of the week before carried over. It runs in the week's
  * queue, so a download mark written meanwhile is part of what it carries over.
  */
-export async function storeFetchedWeek(value: unknown): Promise<void> {
+export async function storeFetchedWeek(value: unknown, session: Session): Promise<void> {
   if (!isWeek(value)) {
-    await update('week', () => value);
+    await update('week', () => value, undefined, session);
     return;
   }
   let orphans: string[] = [];
@@ -32,8 +33,11 @@ export async function storeFetchedWeek(value: unknown): Promise<void> {
       return carried.week;
     },
     isWeek,
+    session,
   );
-  await refreshDownloadIndex();
+  // A week that did not land names no file less than before: nothing is orphaned.
+  if (!session.current) return;
+  await refreshDownloadIndex(session);
   await deleteFiles(orphans);
 }
 
@@ -137,7 +141,8 @@ function _deleteDownloadVideo(
  */
 async function changeSingles(
   change: (list: DownloadedLesson[]) => { list: DownloadedLesson[]; removed: string[] } | undefined,
-): Promise<void> {
+  session?: Session,
+): Promise<boolean> {
   let removed: string[] = [];
   const written = await update<DownloadedLesson[]>(
     SINGLES_KEY,
@@ -148,19 +153,35 @@ async function changeSingles(
       return next.list;
     },
     isLessonList,
+    session,
   );
-  await refreshDownloadIndex();
-  const named = [...lessonFiles(written), ...weekFiles(await load<Week>('week', isWeek)).map((entry) => entry.localUri)];
-  await deleteFiles(removed.filter((uri) => !named.includes(uri)));
+  if (session && !session.current) return false;
+  await refreshDownloadIndex(session);
+  await deleteUnnamed(removed, written);
+  return true;
 }
 
-export async function saveDownloadedVideo(lesson: DownloadedLesson): Promise<void> {
+/** Deletes the files that neither the single-lesson list nor the stored week names. */
+async function deleteUnnamed(uris: string[], singles?: DownloadedLesson[]): Promise<void> {
+  const named = [
+    ...lessonFiles(singles ?? (await singleLessons())),
+    ...weekFiles(await load<Week>('week', isWeek)).map((entry) => entry.localUri),
+  ];
+  await deleteFiles(uris.filter((uri) => !named.includes(uri)));
+}
+
+/**
+ * Records a downloaded single lesson. A download started for a member who has gone since (the
+ * session it was started in has ended) is not recorded, and its file goes: nothing would name it.
+ */
+export async function saveDownloadedVideo(lesson: DownloadedLesson, session?: Session): Promise<void> {
   if (!lesson || lesson.id === undefined || lesson.id === null) return;
-  await changeSingles((current) => {
+  const recorded = await changeSingles((current) => {
     const { list, removed } = _deleteDownloadVideo(lesson, current);
     // The list written names the new file, so a download that landed at the same path keeps it.
     return { list: [...list, lesson], removed };
-  });
+  }, session);
+  if (!recorded && typeof lesson.localUri === 'string') await deleteUnnamed([lesson.localUri]);
 }
 
 export async function deleteDownloadedVideo(lesson: { id: unknown }): Promise<void> {

@@ -1,6 +1,7 @@
 // The function's own module: the package's index would bring all of date-fns into the first download.
 import { parseISO } from 'date-fns/parseISO';
 
+import { currentSession, type Session } from '@/services/storage/session';
 import { load, save, update } from '@/services/storage/store';
 
 import type { UserApi } from './apiClient';
@@ -21,17 +22,18 @@ const CATALOG_LOADERS = {
 
 export type CatalogKey = keyof typeof CATALOG_LOADERS;
 
-export async function loadUserData(service: UserServiceCore): Promise<boolean> {
+export async function loadUserData(service: UserServiceCore, session: Session = currentSession()): Promise<boolean> {
   let received = false;
   const ok = await service.syncData(
     'customerInfo',
-    async function (this: UserServiceCore) {
+    async function (this: UserServiceCore, _service, work) {
       const api: UserApi = this.api;
       const result = await api.getCustomer();
       if (result.kind === 'ok' && isCustomer(result.customerInfo)) {
         const customer = result.customerInfo;
         await this.setHasTrainingWeek(
           customer.first_access === true ? false : customer.profile.available_week === true,
+          work,
         );
         received = true;
       }
@@ -39,13 +41,14 @@ export async function loadUserData(service: UserServiceCore): Promise<boolean> {
     },
     true,
     undefined,
-    async (value) => {
+    async (value, work) => {
       // Kept files and reports of another member than this one go before her records land.
-      if (isCustomer(value) && value.id !== undefined && value.id !== null) await reconcileMember(value.id);
-      await update('customerInfo', () => value);
+      if (isCustomer(value) && value.id !== undefined && value.id !== null) await reconcileMember(value.id, work);
+      await update('customerInfo', () => value, undefined, work);
     },
+    session,
   );
-  if (ok && received) inBackground(service.flushPendingReports());
+  if (ok && received) inBackground(service.flushPendingReports(session));
   return ok;
 }
 
@@ -56,22 +59,25 @@ export function epochSeconds(text: unknown): number | undefined {
   return Number.isFinite(time) ? Math.floor(time / 1000) : undefined;
 }
 
-export function loadUserProgress(service: UserServiceCore): Promise<boolean> {
+export function loadUserProgress(service: UserServiceCore, session?: Session): Promise<boolean> {
   return service.syncData(
     'customerProgress',
-    async function (this: UserServiceCore) {
+    async function (this: UserServiceCore, _service, work) {
       const result = await this.api.getCustomerProgress();
       if (result.kind === 'ok' && isProgress(result.customerProgress)) {
         const seconds = epochSeconds(result.customerProgress.last_completed_day);
-        if (seconds !== undefined) await save('lastTrainedDay', seconds);
+        if (seconds !== undefined) await save('lastTrainedDay', seconds, work);
       }
       return result;
     },
     true,
+    undefined,
+    undefined,
+    session,
   );
 }
 
-export function loadUserTraining(service: UserServiceCore): Promise<boolean> {
+export function loadUserTraining(service: UserServiceCore, session?: Session): Promise<boolean> {
   return service.syncData(
     'week',
     async function (this: UserServiceCore) {
@@ -80,10 +86,16 @@ export function loadUserTraining(service: UserServiceCore): Promise<boolean> {
     true,
     undefined,
     storeFetchedWeek,
+    session,
   );
 }
 
-export function loadCatalog(service: UserServiceCore, key: CatalogKey, force: boolean): Promise<boolean> {
+export function loadCatalog(
+  service: UserServiceCore,
+  key: CatalogKey,
+  force: boolean,
+  session?: Session,
+): Promise<boolean> {
   const loader = CATALOG_LOADERS[key];
   return service.syncData(
     key,
@@ -91,6 +103,9 @@ export function loadCatalog(service: UserServiceCore, key: CatalogKey, force: bo
       return loader(this.api);
     },
     force,
+    undefined,
+    undefined,
+    session,
   );
 }
 
@@ -98,8 +113,8 @@ export function loadCatalog(service: UserServiceCore, key: CatalogKey, force: bo
 export async function cachedList(service: UserServiceCore, key: CatalogKey): Promise<unknown[] | null> {
   const stored = await load<unknown[]>(key, isList);
   if (stored !== undefined) return stored;
-  await service.prepareApi();
-  await loadCatalog(service, key, false);
+  const { session } = await service.prepareSession();
+  await loadCatalog(service, key, false, session);
   return (await load<unknown[]>(key, isList)) ?? null;
 }
 
@@ -116,17 +131,17 @@ export async function forceGetUserInfo(service: UserServiceCore, status?: Status
   try {
     service.resetAttemps();
     tell('Carregando');
-    await service.prepareApi();
+    const { session } = await service.prepareSession();
     tell('Carregando seu perfil');
-    if (await service.loadUserData()) {
+    if (await service.loadUserData(session)) {
       tell('Carregando sua semana de treino');
-      if (await service.hasTrainingWeek()) await service.loadUserTraining();
+      if (await service.hasTrainingWeek()) await service.loadUserTraining(session);
       tell('Carregando sua evolução');
-      await service.loadUserProgress();
+      await service.loadUserProgress(session);
       tell('Atualizando catalogos de treinos');
-      await service.loadCategoryCatalog(true);
+      await service.loadCategoryCatalog(true, session);
       tell('Carregando sua galeria de fotos');
-      await service.loadGallery(false);
+      await service.loadGallery(false, session);
     }
   } catch {
     // Whatever failed on the way, the caller gets the last text and the stored pair.

@@ -6,6 +6,7 @@ import {
   updateDownloadIndex,
 } from '@/services/storage/downloadIndex';
 import { adoptOutbox, type MemberId } from '@/services/storage/outbox';
+import type { Session } from '@/services/storage/session';
 import { clear, clearRecords, LAST_SYNC_SUFFIX, load, removeWhere, save } from '@/services/storage/store';
 import { clearUserToken } from '@/services/tokenStore';
 
@@ -45,12 +46,12 @@ function unique(uris: string[]): string[] {
  * files are deleted and her reports dropped; the same member gets her single-lesson downloads back
  * when a clearing took their list.
  */
-export async function reconcileMember(memberId: MemberId): Promise<void> {
+export async function reconcileMember(memberId: MemberId, session: Session): Promise<void> {
   const index = await loadDownloadIndex();
   if (index.memberId !== null && !sameId(index.memberId, memberId)) {
     const doomed = unique([...allIndexedFiles(index), ...(await storedFiles())]);
-    await removeWhere(isMemberRecord);
-    await save(DOWNLOAD_INDEX_KEY, { memberId, week: [], singles: [] } satisfies DownloadIndex);
+    if (!(await removeWhere(isMemberRecord, session))) return;
+    await save(DOWNLOAD_INDEX_KEY, { memberId, week: [], singles: [] } satisfies DownloadIndex, session);
     await deleteFiles(doomed);
   } else {
     const singles = await load<DownloadedLesson[]>('downloadedVideos', isLessonList);
@@ -58,18 +59,19 @@ export async function reconcileMember(memberId: MemberId): Promise<void> {
       await save(
         'downloadedVideos',
         index.singles.map((entry) => entry.record),
+        session,
       );
     }
-    await updateDownloadIndex((current) => ({ ...current, memberId }));
+    await updateDownloadIndex((current) => ({ ...current, memberId }), session);
   }
-  await adoptOutbox(memberId);
+  await adoptOutbox(memberId, session);
 }
 
 /**
  * Brings the index in line with the stored week and single lessons. While a record is absent (after
  * a clearing) the index keeps what it knew of it, so the files can still be linked again or deleted.
  */
-export async function refreshDownloadIndex(): Promise<void> {
+export async function refreshDownloadIndex(session?: Session): Promise<void> {
   const week = await load<Week>('week', isWeek);
   const singles = await load<DownloadedLesson[]>('downloadedVideos', isLessonList);
   const customer = await load<{ id?: MemberId }>('customerInfo');
@@ -84,7 +86,7 @@ export async function refreshDownloadIndex(): Promise<void> {
             record: { ...lesson, localUri: lesson.localUri as string },
           }))
       : index.singles,
-  }));
+  }), session);
 }
 
 /** After repeated failed fetches: the records and the token go, the outbox and the file index stay. */

@@ -241,21 +241,22 @@ describe('lesson completion report', () => {
       .always('postLessonFeedback', { kind: 'cannot-connect', temporary: true })
       .always('postVisitedLesson', { kind: 'server' });
     const { service } = serviceWith(api);
+    await save('customerInfo', { id: 42, profile: {} });
     await service.saveFeedback(101, 2, false, true, '');
     await service.updateVisitedLesson(12);
     expect(api.count('postVisitedLesson')).toBe(1);
     await settle();
     expect(api.count('postLessonFeedback')).toBe(1);
     expect((await pendingReports()).reports).toMatchObject([
-      { kind: 'feedback', lessonId: 101, note: 2, favorited: true },
+      { kind: 'feedback', lessonId: 101, note: 2, favorited: true, memberId: 42 },
     ]);
   });
 });
 
 describe('canTrain', () => {
   it.each([
-    ['no customer', undefined, true],
-    ['no flag', {}, true],
+    ['no customer', undefined, 0],
+    ['no flag', {}, 0],
     ['flag false', { todayPointsReached: false }, true],
     ['flag true', { todayPointsReached: true }, 0],
     ['flag 1', { todayPointsReached: 1 }, 0],

@@ -1,8 +1,9 @@
-import { enqueueReport, type NewPendingReport, reportStamp } from '@/services/storage/outbox';
+import { enqueueReport, type MemberId, type NewPendingReport, reportStamp } from '@/services/storage/outbox';
+import { currentSession, type Session } from '@/services/storage/session';
 import { load, save, update } from '@/services/storage/store';
 import type { UserService } from '@/services/UserService';
 
-import type { UserApi } from './apiClient';
+import type { Answer, UserApi } from './apiClient';
 import { inBackground } from './background';
 import { clearDownloadedVideos } from './downloads';
 import {
@@ -22,9 +23,36 @@ import type { UserServiceCore } from './UserServiceCore';
 
 const MAX_COMPLETION_ATTEMPT = 3;
 
-async function queueForLater(report: NewPendingReport, madeAt: number): Promise<void> {
+/** A report as it is made: what it says, who made it, when, and under which session it goes out. */
+interface Report {
+  content: NewPendingReport;
+  owner: MemberId | null;
+  madeAt: number;
+  api: UserApi;
+  session: Session;
+}
+
+async function makeReport(service: UserService, content: NewPendingReport): Promise<Report> {
+  const madeAt = reportStamp();
   const customer = await load<Customer>('customerInfo', isCustomer);
-  await enqueueReport(report, customer?.id ?? null, madeAt);
+  const id = customer?.id;
+  const owner = typeof id === 'number' || typeof id === 'string' ? id : null;
+  const { api, session } = await service.prepareSession();
+  return { content, owner, madeAt, api, session };
+}
+
+/** Sends the report once, only while its session lasts; undefined when it was not sent. */
+function sendOnce(report: Report, post: (api: UserApi) => Promise<Answer>): Promise<Answer | undefined> {
+  if (!report.session.current) return Promise.resolve(undefined);
+  return post(report.api).catch(() => ({ kind: 'unknown' as const }));
+}
+
+/**
+ * A report that could not be sent waits in the outbox under the member who made it, also when her
+ * records were cleared after failed fetches meanwhile; after her sign-out it is dropped.
+ */
+async function queueForLater(report: Report): Promise<void> {
+  await enqueueReport(report.content, report.owner, report.madeAt, report.session.untilSignOut());
 }
 
 function isDone(value: unknown): boolean {
@@ -41,6 +69,7 @@ export async function updateUserTrainingWeek(
   day: TrainingDay,
   clearDownloads = false,
 ): Promise<TrainingWeekUpdate> {
+  const session = currentSession();
   const videos = day.videos ?? [];
   const nextVideo = videos.find((entry) => !isDone(entry.completed) && !sameId(entry.id, video.id)) ?? null;
 
@@ -63,7 +92,7 @@ export async function updateUserTrainingWeek(
     }
     day.completed = nextVideo === null;
 
-    if (await service.getUserTraining()) {
+    if (await service.getUserTraining(session)) {
       let weekCompleted = false;
       await update<Week>(
         'week',
@@ -72,7 +101,7 @@ export async function updateUserTrainingWeek(
           const position = week.playlists.findIndex((entry) => sameId(entry.id, day.id));
           if (position >= 0) {
             if (day.completed === true) {
-              await save('lastTrainedDay', nowSeconds());
+              await save('lastTrainedDay', nowSeconds(), session);
               const following = week.playlists[position + 1];
               if (following) {
                 following.available = true;
@@ -89,8 +118,9 @@ export async function updateUserTrainingWeek(
           return week;
         },
         isWeek,
+        session,
       );
-      if (weekCompleted) inBackground(service.loadUserTraining());
+      if (weekCompleted) inBackground(service.loadUserTraining(session));
     }
   }
 
@@ -101,7 +131,8 @@ export async function updateUserTrainingWeek(
 
 /**
  * Reports a completed lesson; completes once the first report is on its way. A report that fails is
- * sent again at once up to the third attempt, then kept in the outbox for when the connection is back.
+ * sent again at once up to the third attempt, with the token it started with, then kept in the
+ * outbox for when the connection is back. Once its session has ended it is sent no more.
  */
 export async function updateUserLessonCompleted(
   service: UserService,
@@ -110,23 +141,23 @@ export async function updateUserLessonCompleted(
 ): Promise<void> {
   if (!(attempt <= MAX_COMPLETION_ATTEMPT)) return;
   if (typeof lessonId !== 'number' && typeof lessonId !== 'string') return;
-  const madeAt = reportStamp();
-  const api: UserApi = await service.prepareApi();
-  const first = api.postCompletedLesson(lessonId);
+  const report = await makeReport(service, { kind: 'completedLesson', lessonId });
+  const post = (api: UserApi) => api.postCompletedLesson(lessonId);
+  const first = sendOnce(report, post);
   inBackground(
     (async () => {
-      let answer = await first.catch(() => ({ kind: 'unknown' as const }));
+      let answer = await first;
       let current = attempt;
-      while (answer.kind !== 'ok' && current < MAX_COMPLETION_ATTEMPT) {
+      while (answer !== undefined && answer.kind !== 'ok' && current < MAX_COMPLETION_ATTEMPT) {
         current += 1;
-        await service.prepareApi();
-        answer = await api.postCompletedLesson(lessonId).catch(() => ({ kind: 'unknown' as const }));
+        answer = await sendOnce(report, post);
       }
-      if (answer.kind === 'ok') {
-        inBackground(service.loadUserProgress());
-        inBackground(service.loadUserData());
-      } else if (isRetryable(answer.kind)) {
-        await queueForLater({ kind: 'completedLesson', lessonId }, madeAt);
+      if (answer?.kind === 'ok') {
+        // The new points and levels, for the member who made the report only.
+        inBackground(service.loadUserProgress(report.session));
+        inBackground(service.loadUserData(report.session));
+      } else if (answer === undefined || isRetryable(answer.kind)) {
+        await queueForLater(report);
       }
     })(),
   );
@@ -145,37 +176,37 @@ export async function saveFeedback(
   favorited: unknown,
   comment: unknown,
 ): Promise<void> {
-  const madeAt = reportStamp();
-  const api: UserApi = await service.prepareApi();
+  if (typeof lessonId !== 'number' && typeof lessonId !== 'string') {
+    // Not a lesson the outbox could name: sent once as it is, never kept.
+    const api: UserApi = await service.prepareApi();
+    inBackground(api.postLessonFeedback(lessonId, note, liked, favorited, comment).catch(() => undefined));
+    return;
+  }
+  const report = await makeReport(service, { kind: 'feedback', lessonId, note, liked, favorited, comment });
   inBackground(
     (async () => {
-      const answer = await api
-        .postLessonFeedback(lessonId, note, liked, favorited, comment)
-        .catch(() => ({ kind: 'unknown' as const }));
-      if (
-        answer.kind !== 'ok' &&
-        isRetryable(answer.kind) &&
-        (typeof lessonId === 'number' || typeof lessonId === 'string')
-      ) {
-        await queueForLater({ kind: 'feedback', lessonId, note, liked, favorited, comment }, madeAt);
-      }
+      const answer = await sendOnce(report, (api) => api.postLessonFeedback(lessonId, note, liked, favorited, comment));
+      if (answer === undefined || (answer.kind !== 'ok' && isRetryable(answer.kind))) await queueForLater(report);
     })(),
   );
 }
 
-/** Only a reached daily limit blocks: no customer, or no flag, means the member may train. */
+/**
+ * The member trains for points only while the stored profile says she has not reached today's
+ * limit: a flag that is exactly false. A reached or missing flag, or no stored customer, rejects with 0.
+ */
 export async function canTrain(): Promise<true> {
   const customer = await load<Customer>('customerInfo', isCustomer);
-  const reached = customer?.profile.todayPointsReached;
-  if (reached === true || reached === 1) throw 0;
+  if (customer?.profile.todayPointsReached !== false) throw 0;
   return true;
 }
 
 export async function changeLesson(service: UserService, video: Video): Promise<unknown | false> {
+  const session = currentSession();
   const api: UserApi = service.api;
   const answer = await api.postChangeLesson(video?.id).catch(() => ({ kind: 'unknown' as const }));
   if (answer.kind !== 'ok') return false;
-  await service.loadUserTraining();
+  await service.loadUserTraining(session);
   return (answer as { newLesson?: unknown }).newLesson ?? false;
 }
 

@@ -146,6 +146,8 @@ describe('account creation answers', () => {
 
   test.each([
     ['421 without messages', { kind: 'validation' }],
+    ['421 whose messages are a text', { kind: 'validation', validation: 'Dados inválidos' }],
+    ['421 whose messages are a list', { kind: 'validation', validation: ['Dados inválidos'] }],
     ['a server error', { kind: 'server' }],
     ['a request that breaks without a result', new Error('reset')],
   ])('%s shows the generic registration alert and keeps the form', async (_case, answer) => {

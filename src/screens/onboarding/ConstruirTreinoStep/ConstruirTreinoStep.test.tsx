@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentProps, createRef } from 'react';
 
 import { clearAlerts, currentAlert, pressAlertButton } from '@/platform/alert/fake';
+import { fakeMessaging, messaging } from '@/platform/messaging/fake';
 import { clearAll, load, save } from '@/services/storage/store';
 import type { ScriptedApi } from '@/services/user/testing/scriptedApi';
 import { UserService } from '@/services/UserService';
@@ -67,6 +68,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   UserService.setApiFactory(undefined);
 });
 
@@ -145,7 +147,14 @@ test('a failed post stops the counter; "Sim" posts the very same answers again a
   expect(percent()).toBeGreaterThan(stoppedAt);
 });
 
-test('"Sair" empties the store, token included, before the member is sent to sign in', async () => {
+test('"Sair" empties the store, token included, then logs out of the messenger and sends the member to sign in', async () => {
+  await messaging.login({ userId: '1' });
+  const storedAtLogout: unknown[] = [];
+  const logout = messaging.logout.bind(messaging);
+  jest.spyOn(messaging, 'logout').mockImplementation(async () => {
+    storedAtLogout.push(await load('userToken'), await load('customerInfo'), await load('week'));
+    return logout();
+  });
   await save('userToken', { access_token: 'abc' });
   await save('customerInfo', { id: 1 });
   await save('week', { playlists: [] });
@@ -160,6 +169,8 @@ test('"Sair" empties the store, token included, before the member is sent to sig
     await UserService.whenSettled();
   });
   for (const key of ['userToken', 'customerInfo', 'week']) expect(await load(key)).toBeUndefined();
+  expect(storedAtLogout).toEqual([undefined, undefined, undefined]);
+  expect(fakeMessaging().member).toBeUndefined();
   expect(navigation.dispatch).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'AuthStack' }) }),
   );

@@ -6,6 +6,7 @@ import { welcomePictures } from '@/assets/images/welcome';
 import { AnimatedProgressRuler } from '@/components/AnimatedProgressRuler';
 import { navigateTo } from '@/navigation/navigateTo';
 import { showAlert } from '@/platform/alert';
+import { messaging } from '@/platform/messaging';
 import type { Api } from '@/services/api/Api';
 import { UserService } from '@/services/UserService';
 import { fontQuicksandBold } from '@/theme/fonts';
@@ -174,11 +175,12 @@ export class ConstruirTreinoStep extends Component<Partial<WizardStepProps>, Sta
 
   /** The store is empty before the member is signed out of the messenger and sent to sign in. */
   _giveUp = async () => {
-    await this.user.signOut();
+    await this.user.clearForSignOut();
     this.doLogout();
   };
 
   doLogout = () => {
+    void messaging.logout().catch(() => undefined);
     const navigation = this.context as ContextType<typeof NavigationContext>;
     if (navigation) navigateTo(navigation, 'AuthStack');
   };

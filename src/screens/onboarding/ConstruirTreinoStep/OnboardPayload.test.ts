@@ -78,3 +78,12 @@ test('the first refused field is the first of the body, whatever order the messa
   expect(firstRefusedSlot({ email: 'Informe um email válido' })).toBeUndefined();
   expect(firstRefusedSlot(undefined)).toBeUndefined();
 });
+
+test.each([
+  ['a list of messages', ['pesoIdeal', 'Informe um peso válido']],
+  ['a list of records', [{ pesoIdeal: 'Informe um peso válido' }]],
+  ['a text', 'goals'],
+  ['a number', 3],
+])('messages that come as %s name no field', (_name, validation) => {
+  expect(firstRefusedSlot(validation)).toBeUndefined();
+});

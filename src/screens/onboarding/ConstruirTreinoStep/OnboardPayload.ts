@@ -153,8 +153,9 @@ export function buildOnboardPayload(answers: WizardAnswers): PayloadBuild {
  * The slot of the first field the back end refused, in the order of the body; none when it named
  * no field of the body. A message under "user.age" belongs to the field `user`.
  */
-export function firstRefusedSlot(validation: Record<string, unknown> | undefined): { slot: number; message: string } | undefined {
-  if (!validation) return undefined;
+export function firstRefusedSlot(validation: unknown): { slot: number; message: string } | undefined {
+  // Only a record names fields: a list or a text of messages sends the member nowhere.
+  if (typeof validation !== 'object' || validation === null || Array.isArray(validation)) return undefined;
   let first: { slot: number; message: string } | undefined;
   for (const [key, message] of Object.entries(validation)) {
     const field = key.split('.')[0] as PayloadField;

@@ -61,6 +61,8 @@ export class LessonDownload {
       return;
     }
     this.cancelled = false;
+    // The member the file is for: a download that lands after she signed out is not recorded.
+    const session = this.user.currentSession();
     const task = downloads.start({
       url,
       name: downloadFileName(video.id),
@@ -81,7 +83,7 @@ export class LessonDownload {
     this.task = undefined;
     if (result.kind === 'ok') {
       const saved: PlaybackRecord = { ...video, localUri: result.localUri, downloaded: true };
-      void this.user.saveDownloadedVideo(saved);
+      void this.user.saveDownloadedVideo(saved, session);
       this.record = withFileDone(this.record);
       this.report({ kind: 'saved', localUri: result.localUri, download: this.record });
       return;
