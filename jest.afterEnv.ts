@@ -6,6 +6,10 @@ import { actWarningGuard } from './src/test/actWarningGuard';
 // arrive late, and a wait that ends too early fails a test that is right.
 configure({ asyncUtilTimeout: 5000 });
 
+// Each test starts on the fake clock of jest.config.js, also after one before it went back to real
+// timers.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+
 // React's "not wrapped in act(...)" fails the test that printed it (or, when it comes after the file's
 // last test, the file) instead of scrolling past in the log.
 const originalConsoleError = console.error;

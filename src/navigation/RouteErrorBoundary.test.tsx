@@ -13,10 +13,6 @@ import { navigationRef } from './navigationRef';
 
 jest.mock('@/navigation/lazyScreens', () => jest.requireActual('@/screens/progress/testing/lazyScreensInJest').lazyScreensInJest);
 
-// The stacks' transitions run on the fake clock, so none lands after a test has looked.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
 const FAILURE = 'tela quebrada';
 
 beforeEach(async () => {

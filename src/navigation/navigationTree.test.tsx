@@ -65,11 +65,6 @@ async function openApp() {
   await screen.findByText('MEU TREINO');
 }
 
-// The stacks' transitions run on the fake clock: they move only inside act (a wait or an advance),
-// so none lands after a test has looked, however loaded the machine.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
 beforeEach(async () => {
   await resetPlatform();
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,19 +27,5 @@ export function renderInNavigation(ui: ReactElement, options?: RenderOptions) {
       </Providers>
     ),
     ...options,
-  });
-}
-
-/**
- * Lets the navigators finish, inside act, what a render or a navigation started: a stack's card
- * animates in two frames after it mounts and then tells the stack it has opened, which redraws the
- * stack. Frames are timer callbacks in Jest and run in the order they were asked for, so waiting for
- * a few frames of our own runs theirs first, whatever the machine's load. Under fake timers frames
- * run only when a test moves the clock (inside act), so there is nothing to wait for.
- */
-export async function settleFrames(frames = 3): Promise<void> {
-  if ('clock' in setTimeout) return;
-  await act(async () => {
-    for (let i = 0; i < frames; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 }

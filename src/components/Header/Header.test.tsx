@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeMessaging, messaging, setFakeUnreadCount } from '@/platform/messaging/fake';
 import { resetPlatform } from '@/test/fakes';
-import { renderWithProviders, settleFrames } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 
 import { HeaderLogo } from './HeaderLogo';
 import { HEADER_TABS, HeaderTabs } from './HeaderTabs';
@@ -93,14 +93,13 @@ describe('NotificationBell', () => {
 
 const Stack = createStackNavigator();
 
-/** The tabs on the first screen of a stack, once the stack has opened that screen's card. */
-async function renderTabs(activeItem: unknown, onNavigate: (name: string, params: unknown) => void = () => undefined) {
+function renderTabs(activeItem: unknown, onNavigate: (name: string, params: unknown) => void = () => undefined) {
   const Screen = () => <HeaderTabs activeItem={activeItem} />;
   const Other = ({ route }: { route: { name: string; params?: unknown } }) => {
     onNavigate(route.name, route.params);
     return null;
   };
-  renderWithProviders(
+  return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator id={'DashboardStack' as never} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Screen} />
@@ -109,13 +108,11 @@ async function renderTabs(activeItem: unknown, onNavigate: (name: string, params
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByText('PAINEL');
-  await settleFrames();
 }
 
 describe('HeaderTabs', () => {
   const activeLabels = () =>
-    HEADER_TABS.filter((tab) => screen.getByRole('tab', { name: tab.label }).props.accessibilityState?.selected).map(
+    HEADER_TABS.filter((tab) => screen.getByRole('tab', { name: tab.label }) && screen.queryByRole('tab', { name: tab.label, selected: true })).map(
       (tab) => tab.label,
     );
 
@@ -129,7 +126,8 @@ describe('HeaderTabs', () => {
     ['2', []],
     [undefined, ['PAINEL']],
   ])('activeItem %p draws %j as active', async (activeItem, expected) => {
-    await renderTabs(activeItem);
+    renderTabs(activeItem);
+    await screen.findByText('PAINEL');
     expect(activeLabels()).toEqual(expected);
   });
 
@@ -138,18 +136,18 @@ describe('HeaderTabs', () => {
     ['EVOLUÇÃO', 'Evolution'],
   ])('"%s" navigates to %s with a fade', async (label, route) => {
     const seen: [string, unknown][] = [];
-    await renderTabs(1, (name, params) => seen.push([name, params]));
+    renderTabs(1, (name, params) => seen.push([name, params]));
+    await screen.findByText(label);
     await act(async () => {
       fireEvent.press(screen.getByText(label));
     });
-    await settleFrames();
     expect(seen.at(-1)).toEqual([route, { transition: 'fade' }]);
   });
 
   it('"AJUDA" opens the messenger', async () => {
-    await renderTabs(1);
+    renderTabs(1);
     await act(async () => {
-      fireEvent.press(screen.getByText('AJUDA'));
+      fireEvent.press(await screen.findByText('AJUDA'));
     });
     expect(fakeMessaging().presented).toBe(1);
   });

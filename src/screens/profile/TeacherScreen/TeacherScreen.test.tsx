@@ -13,11 +13,6 @@ const TEACHERS = [
   { id: 3, label: 'Camila Duarte', photo: '', description: 'Funcional' },
 ];
 
-// The list draws its cells in batches on a timer: on the fake clock a batch lands only inside a wait,
-// never after the test has looked.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
 const saveButton = () => screen.getByRole('button', { name: 'SALVAR' });
 
 test('the teachers it was opened with are marked; the saved marks are posted and cached in list order', async () => {

@@ -12,11 +12,6 @@ import { focusedRoute, openApp, pageViews } from '../testing/openApp';
 
 jest.mock('@/navigation/lazyScreens', () => jest.requireActual('@/screens/progress/testing/lazyScreensInJest').lazyScreensInJest);
 
-// The stacks' transitions run on the fake clock: they move only inside act (a wait or an advance),
-// so none lands after a test has looked, however loaded the machine.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
 beforeEach(async () => {
   await resetPlatform();
 });

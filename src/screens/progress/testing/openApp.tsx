@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { fakeMessaging } from '@/platform/messaging/fake';
 import { ScriptedApi } from '@/services/user/testing/scriptedApi';
 import { UserService } from '@/services/UserService';
-import { renderWithProviders, settleFrames } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -54,9 +54,8 @@ export async function openApp(route?: string): Promise<void> {
       navigationRef.navigate(route as never);
     });
   }
-  // Let the screen's first load settle, and the stacks open their first cards.
+  // Let the screen's first load settle.
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
-  await settleFrames();
 }

@@ -5,7 +5,7 @@ import { stackComponent } from '@/navigation/FeatureStack';
 import { fakeMessaging } from '@/platform/messaging/fake';
 import { ScriptedApi } from '@/services/user/testing/scriptedApi';
 import { UserService } from '@/services/UserService';
-import { renderWithProviders, settleFrames } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 
 import { type StoredMember, storeMember } from './memberRecords';
 
@@ -52,13 +52,9 @@ export async function openAgenda(member: StoredMember = {}, params?: Record<stri
   return { api, screen };
 }
 
-/**
- * Lets the screen's awaited store reads and navigations finish (also under fake timers, which leave
- * setImmediate alone), then the frames in which the stacks open the cards those navigations mounted.
- */
+/** Lets the screen's awaited store reads and navigations finish (also under fake timers, which leave setImmediate alone). */
 export async function settleScreen() {
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
   });
-  await settleFrames();
 }
