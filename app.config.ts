@@ -80,7 +80,7 @@ const config: ExpoConfig = {
   scheme: 'zelvo',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single', name: 'Corpalma' },
+  web: { bundler: 'metro', output: 'single', name: 'Corpalma', lang: 'pt-BR' },
   android: { package: 'app.corpalma' },
   ios: { bundleIdentifier: 'app.corpalma', supportsTablet: false },
   plugins: [['expo-splash-screen', SPLASH], 'expo-tracking-transparency', 'expo-sharing', ...nativeLibraryPlugins(process.env)],

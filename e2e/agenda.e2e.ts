@@ -192,3 +192,26 @@ test('"VAMOS LÁ" hands the picture to the new-photo screen; coming back from it
   await shown(page, 'AGORA NÃO').click();
   await expect(shown(page, 'Treino de Hoje')).toBeVisible();
 });
+
+test('an agenda whose stored week has no labels to draw sends the member to her feed and still reports "Treino"', async ({ page, backend }) => {
+  await openAgenda(page, backend);
+  await expect(shown(page, 'SEMANA 1')).toBeVisible();
+  await page.getByText('PAINEL', { exact: true }).locator('visible=true').click();
+  await expect(shown(page, 'MEU TREINO')).toBeVisible();
+  const agendaViews = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __corpalma: { messaging: { events(): { name: string; data?: { page?: string } }[] } } }).__corpalma.messaging
+          .events()
+          .filter((event) => event.name === 'viewed_screen' && event.data?.page === 'Treino').length,
+    );
+  await expect.poll(agendaViews).toBe(1);
+  // The stored week loses its labels while the feed shows: the agenda cannot be drawn from it.
+  await page.evaluate(() => {
+    const week = JSON.parse(window.localStorage.getItem('week') ?? '{}');
+    window.localStorage.setItem('week', JSON.stringify({ ...week, trimestre: { progress: 40 } }));
+  });
+  await page.getByText('AGENDA', { exact: true }).locator('visible=true').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __corpalma: { navigation: { focused(): string[] } } }).__corpalma.navigation.focused())).toEqual(['AppStack', 'Dashboard', 'Home', 'HomeScreen']);
+  await expect.poll(agendaViews).toBe(2);
+});

@@ -136,7 +136,7 @@ test('a comment and a reply are posted and shown; a refused comment keeps its te
   await expect(page.getByText('Ocorreu um erro, tente novamente mais tarde.')).toBeVisible();
   expect(posts[2]).toEqual({ title: '', body: '   ', parent_id: 4, lesson_id: 102 });
   await shot(page, 'lesson-comment-refused');
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
   await expect(box).toHaveValue('   ');
   await expect(page.getByText('Respondendo :')).toBeVisible();
 });

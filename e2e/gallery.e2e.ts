@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { type Backend, expect, test } from './fixtures';
+import { type Backend, expect, test, type TokenRecord } from './fixtures';
 
 const MEMBER = 'membro@corpalma.app';
 // A 2 × 2 PNG: the browser's picker decodes it, cuts it and scales it to 1200 × 1200 on a canvas.
@@ -31,15 +31,18 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
 
-async function openGallery(page: Page, backend: Backend) {
-  const token = await backend.signIn(MEMBER);
+async function storeThenOpen(page: Page, token: TokenRecord, path: string) {
   await page.addInitScript((record) => {
     if (window.sessionStorage.getItem('gallery-e2e')) return;
     window.sessionStorage.setItem('gallery-e2e', '1');
     window.localStorage.clear();
     window.localStorage.setItem('userToken', JSON.stringify(record));
   }, token);
-  await page.goto('/galeria');
+  await page.goto(path);
+}
+
+async function openGallery(page: Page, backend: Backend) {
+  await storeThenOpen(page, await backend.signIn(MEMBER), '/galeria');
   await expect(page.getByText('Junho', { exact: true })).toBeVisible();
 }
 
@@ -118,7 +121,7 @@ test('a month photo is shared from the detail card, then deleted; a refused dele
   const [sheet] = await shared(page);
   expect(sheet.content).toMatchObject({ title: 'Junho 2019', message: 'Um mês de treino e já sinto a diferença! #corpalma' });
   expect(sheet.content.image).toMatch(/^data:image\/jpg;base64,\/9j\//);
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
 
   // Maio holds one photo: deleting it takes the month away.
   await backend.control('fault', { path: '/customer/delete-photo', times: 1, fault: '500' });
@@ -135,3 +138,71 @@ test('a month photo is shared from the detail card, then deleted; a refused dele
   await expect(page.getByText('Junho', { exact: true })).toBeVisible();
   await expect(page.getByText('Maio', { exact: true })).toHaveCount(0);
 });
+
+/** Photos of this month, uploaded through the back end before the app starts; listed in this order. */
+async function uploadThisMonth(request: APIRequestContext, token: TokenRecord, legends: string[]) {
+  for (const legend of [...legends].reverse()) {
+    const answer = await request.post('/api/customer/upload-gallery', {
+      headers: { Authorization: `Bearer ${token.access_token}` },
+      data: { photo: { name: 'photo_e2e.png', mime: 'image/png', data: PNG.toString('base64') }, extra: { title: legend, posTraining: false } },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+}
+
+/** The slide of the detail card that stands in the window, by its legend: the others lie beside it, out of view. */
+async function slideInView(page: Page): Promise<{ legend: string; share: { x: number; y: number } }> {
+  const width = page.viewportSize()?.width ?? 390;
+  const buttons = page.getByText('COMPARTILHAR', { exact: true });
+  for (let i = 0; i < (await buttons.count()); i += 1) {
+    const box = await buttons.nth(i).boundingBox();
+    if (!box || box.x < 0 || box.x + box.width > width) continue;
+    const legend = await buttons.nth(i).locator('xpath=../preceding-sibling::*[1]').innerText();
+    return { legend, share: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+  }
+  throw new Error('no slide in view');
+}
+
+/** Which of the month's dots is drawn active ("#EDEDED"; the others "#D0DBE0"), counted from 1. */
+async function activeDot(page: Page, count: number): Promise<number[]> {
+  const active: number[] = [];
+  for (let i = 1; i <= count; i += 1) {
+    const colour = await page.getByLabel(`Foto ${i} de ${count}`).evaluate((dot) => getComputedStyle(dot).backgroundColor);
+    if (colour === 'rgb(237, 237, 237)') active.push(i);
+  }
+  return active;
+}
+
+for (const afterDeletion of [false, true]) {
+  test(`the second photo of a month of three opens with its dot and shares its legend${afterDeletion ? ', also right after a deletion' : ''}`, async ({ page, backend, request }) => {
+    const token = await backend.signIn(MEMBER);
+    const legends = [...(afterDeletion ? ['Apagada'] : []), 'Primeira', 'Segunda', 'Terceira'];
+    await uploadThisMonth(request, token, legends);
+    await storeThenOpen(page, token, '/galeria');
+    const month = monthName(Date.now());
+    await expect(visible(page, month)).toBeVisible();
+    const cells = page.getByLabel(`Ver foto de ${galleryDate(Date.now())}`);
+    await expect(cells).toHaveCount(legends.length);
+    if (afterDeletion) {
+      // The month's first photo (this month comes first in the list); the tap follows at once, while
+      // the deletion and the gallery fetch it forces are on their way.
+      await page.getByLabel('Excluir foto').first().click();
+      await expect(cells).toHaveCount(3);
+    }
+    await cells.nth(1).click();
+    await expect(page.getByText(`${month} ${new Date().getFullYear()}`, { exact: true })).toBeVisible();
+    await expect.poll(() => activeDot(page, 3)).toEqual([2]);
+    await expect.poll(async () => (await slideInView(page)).legend).toBe('Segunda');
+    await shot(page, afterDeletion ? 'gallery-detail-second-after-deletion' : 'gallery-detail-second');
+    const { share } = await slideInView(page);
+    await page.mouse.click(share.x, share.y);
+    await expect.poll(async () => (await shared(page)).length).toBe(1);
+    expect((await shared(page))[0].content.message).toBe('Segunda #corpalma');
+    expect(await activeDot(page, 3)).toEqual([2]);
+    // The member moves on by hand: the card follows her to the third.
+    await page.mouse.move(share.x, share.y - 150);
+    await page.mouse.wheel(400, 0);
+    await expect.poll(async () => (await slideInView(page)).legend).toBe('Terceira');
+    await expect.poll(() => activeDot(page, 3)).toEqual([3]);
+  });
+}

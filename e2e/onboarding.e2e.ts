@@ -75,7 +75,7 @@ async function answerQuestions(page: Page, answers: Answers = {}, look: (step: s
   await button(page, 'PROSSEGUIR').click();
 
   await expect(page.getByText('Com quais treinos você prefere que eu monte a sua agenda?')).toBeVisible();
-  await page.getByRole('button', { name: /Funcional Força/ }).click();
+  await page.getByRole('button', { name: 'Funcional Força', exact: true }).click();
   // The card's panel slides open on the page's clock, which the test holds.
   await page.clock.runFor(500);
   await look('complement');

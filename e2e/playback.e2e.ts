@@ -12,7 +12,8 @@ function postsTo(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-const row = (page: Page, title: string) => page.getByLabel(title, { exact: true });
+// A row's name goes on with its state ("..., Incompleto").
+const row = (page: Page, title: string) => page.getByLabel(`${title}, `);
 
 /** The agenda of the demo member, with her store rating answered so that no prompt comes between. */
 async function openAgenda(page: Page, backend: Backend) {
@@ -50,7 +51,7 @@ test('from the agenda, the last open part of a day played to its end and answere
 
   await page.getByText('SIM', { exact: true }).click();
   await expect(page.getByText('Quanto você cansou?', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '4', exact: true }).click();
+  await page.getByRole('radio', { name: '4 Muito', exact: true }).click();
   await page.getByLabel('Curti', { exact: true }).click();
   await expect(page.getByText('Quer comentar alguma coisa', { exact: true })).toBeVisible();
   await shot(page, 'feedback-comment');
@@ -230,7 +231,7 @@ test('the browser’s back on the questionnaire, before the comment, returns to 
   await page.getByLabel('Assistir vídeo', { exact: true }).click();
   await expect(page.getByText('Você completou essa parte do treino?', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.getByText('SIM', { exact: true }).click();
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('radio', { name: '2 Pouco', exact: true }).click();
   await page.goBack();
   await expect(page.getByText('Quanto você cansou?', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Treino de Hoje', { exact: true })).toBeVisible();

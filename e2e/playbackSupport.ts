@@ -40,6 +40,12 @@ export async function storedWeek(page: Page): Promise<{ playlists: StoredDay[] }
 
 /** Opens the training day as the agenda does: by route, with the stored day record. */
 export async function openDay(page: Page, dayId: number) {
+  await goToDay(page, dayId);
+  await expect(page.getByText('Treino de Hoje')).toBeVisible();
+}
+
+/** Navigates to the training day, without waiting for it to show. */
+export async function goToDay(page: Page, dayId: number) {
   const week = await storedWeek(page);
   const day = week.playlists.find((entry) => entry.id === dayId);
   expect(day, `day ${dayId} in the stored week`).toBeTruthy();
@@ -54,7 +60,6 @@ export async function openDay(page: Page, dayId: number) {
       ),
     )
     .toBe(true);
-  await expect(page.getByText('Treino de Hoje')).toBeVisible();
 }
 
 /** The first `<video>` element's state. */

@@ -147,3 +147,22 @@ test('a new avatar from the library shows once the back end has it', async ({ pa
   await expect(avatar).toHaveAttribute('src', /\/api\/media\/avatar-/);
   await shot(page, 'profile-new-avatar');
 });
+
+test('opened three times from the feed, the profile reports "Perfil" once each time', async ({ page, signInAs }) => {
+  await signInAs(page, MEMBER);
+  const views = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __corpalma: { messaging: { events(): { name: string; data?: { page?: string } }[] } } }).__corpalma.messaging
+          .events()
+          .filter((event) => event.name === 'viewed_screen' && event.data?.page === 'Perfil').length,
+    );
+  for (const opening of [1, 2, 3]) {
+    await shown(page, 'VER PERFIL').click();
+    await expect(shown(page, 'MEUS DADOS')).toBeVisible();
+    await expect.poll(views).toBe(opening);
+    await page.getByLabel('Voltar').locator('visible=true').first().click();
+    await expect(shown(page, 'MEU TREINO')).toBeVisible();
+  }
+  expect(await views()).toBe(3);
+});

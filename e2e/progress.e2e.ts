@@ -59,8 +59,8 @@ test('"MINHA AGENDA" opens the agenda and "VER PERFIL" the profile; a lesson til
   await visible(page, 'PAINEL').click();
   await visible(page, 'VER PERFIL').click();
   await expect(visible(page, 'MEUS DADOS')).toBeVisible();
-  await page.getByLabel('Abrir menu').locator('visible=true').first().click();
-  await page.getByText('Meu Feed', { exact: true }).click();
+  // The profile's header has a back arrow and no menu: it returns to the feed.
+  await page.getByLabel('Voltar').locator('visible=true').first().click();
   await page.getByRole('button', { name: 'Funcional para o corpo todo' }).locator('visible=true').click();
   await expect(page.getByRole('heading', { name: 'Funcional para o corpo todo' })).toBeVisible();
   await expect(page.getByText('Sobre este treino')).toBeVisible();

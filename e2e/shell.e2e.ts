@@ -124,8 +124,10 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
     await reached(page);
     await expect(page.getByText('SAIR')).not.toBeInViewport();
     if (item === 'Termos e Condições') await shot(page, 'shell-terms');
-    // The legal screens have no menu of their own: their back arrow returns to the app.
-    if (item.startsWith('Termos') || item.startsWith('Política')) await page.getByLabel('Voltar').locator('visible=true').first().click();
+    // The legal, profile and photo screens have no menu of their own: their back arrow returns to the app.
+    if (['Termos e Condições', 'Política de Privacidade', 'Meu Perfil', 'Minhas Fotos'].includes(item)) {
+      await page.getByLabel('Voltar').locator('visible=true').first().click();
+    }
   }
 
   await openMenu(page);
@@ -137,7 +139,7 @@ test('the drawer lists the nine items in order and each reaches its place', asyn
   await page.getByText('Ajuda', { exact: true }).click();
   await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
   await shot(page, 'shell-help');
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
   await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toHaveCount(0);
   const presented = await page.evaluate(() => (window as unknown as { __corpalma: { messaging: { read(): { presented: number } } } }).__corpalma.messaging.read().presented);
   expect(presented).toBe(1);
@@ -153,7 +155,7 @@ test('the header tabs move between the main screens and open help', async ({ pag
   await expect(place(page, 'MINHA META')).toBeVisible();
   await page.getByText('AJUDA', { exact: true }).locator('visible=true').click();
   await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
-  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Fechar', { exact: true }).click();
   await page.getByLabel('Mensagens').locator('visible=true').click();
   await expect(page.getByText('Fale com a equipe Corpalma', { exact: false })).toBeVisible();
 });

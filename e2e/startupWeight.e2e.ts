@@ -27,9 +27,13 @@ async function accessibleNames(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-      nodes: { ignored: boolean; name?: { value?: unknown } }[];
+      nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
     };
-    return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? '')).filter((name) => name !== '');
+    // The page itself is named by its title, which names the screen ("Meu Feed - Corpalma").
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value !== 'RootWebArea')
+      .map((node) => String(node.name?.value ?? ''))
+      .filter((name) => name !== '');
   } finally {
     await cdp.detach();
   }

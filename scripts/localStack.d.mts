@@ -12,6 +12,15 @@ export interface Stack {
 export function makeRunSecrets(): RunSecrets;
 export function buildWeb(outDir: string, publicEnv: Record<string, string | number>): void;
 export function freePort(): Promise<number>;
+export function startBackend(options: {
+  port: number;
+  secrets: RunSecrets;
+  control?: boolean;
+  dataFile?: string;
+  quiet?: boolean;
+  /** The checkout whose server/ runs; this one by default. */
+  root?: string;
+}): Promise<{ url: string; pid: number; stop(): Promise<void> }>;
 export function startStack(options: {
   webRoot: string;
   webPort?: number;

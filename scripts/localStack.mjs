@@ -77,8 +77,8 @@ function waitForPort(port, child, timeoutMs = 30000) {
   });
 }
 
-/** Starts the local back end in its own process. */
-export async function startBackend({ port, secrets, control = false, dataFile, quiet = false }) {
+/** Starts the local back end in its own process; `root` is the checkout whose server/ runs (this one by default). */
+export async function startBackend({ port, secrets, control = false, dataFile, quiet = false, root = ROOT }) {
   const env = {
     ...process.env,
     BACKEND_PORT: String(port),
@@ -89,8 +89,8 @@ export async function startBackend({ port, secrets, control = false, dataFile, q
   };
   if (control) env.BACKEND_CONTROL_KEY = secrets.controlKey;
   if (dataFile) env.BACKEND_DATA_FILE = dataFile;
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server', 'main.ts')], {
-    cwd: ROOT,
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'main.ts')], {
+    cwd: root,
     env,
     stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
   });
@@ -106,6 +106,7 @@ export async function startBackend({ port, secrets, control = false, dataFile, q
   }
   return {
     url: `http://127.0.0.1:${port}`,
+    pid: child.pid,
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();

@@ -66,11 +66,13 @@ export function createBackend(options: BackendOptions): Backend {
   if (options.control && !options.controlKey) throw new Error('BACKEND_CONTROL_KEY is required with BACKEND_CONTROL');
   const now = options.now ?? Date.now;
   const store = new Store(now, options.dataFile);
+  const sessionTtlSeconds = options.sessionTtlSeconds ?? 30 * 24 * 3600;
   const ctx: BackendContext = {
     store,
-    sessions: new Sessions(now, options.sessionTtlSeconds ?? 30 * 24 * 3600, () => store.data.sessions),
+    sessions: new Sessions(now, sessionTtlSeconds, () => store.data.sessions),
     socialLinking: new SocialLinking(now),
-    signer: new MediaSigner(options.mediaKey, mockFixtureBodies),
+    // A link to a member's picture lasts as long as the session that fetched it.
+    signer: new MediaSigner(options.mediaKey, mockFixtureBodies, now, sessionTtlSeconds),
     now,
     clientId: options.clientId ?? 2,
     clientSecret: options.clientSecret,
@@ -119,8 +121,8 @@ export function createBackend(options: BackendOptions): Backend {
     const wait = options.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
     installFaults(app, faults, classify, wait);
     registerControl(app, faults, options.controlKey ?? '', {
-      reset: () => {
-        store.reset();
+      reset: async () => {
+        await store.reset();
         ctx.socialLinking.clear();
         ctx.changeLessonReplacements = true;
         ctx.extraLessons = [];
@@ -131,34 +133,35 @@ export function createBackend(options: BackendOptions): Backend {
       changeLessonReplacements: (on) => {
         ctx.changeLessonReplacements = on;
       },
-      weekReady: (email) => {
+      weekReady: async (email) => {
         const member = store.memberByEmail(email);
         if (!member) return false;
         makeWeekReady(member, () => store.nextId('video'));
-        store.save();
+        await store.commit();
         return true;
       },
-      weekVariant: (request) => {
+      weekVariant: async (request) => {
         const member = store.memberByEmail(request.email);
         if (!member) return 'no-member';
         if (!applyWeekVariant(member, request, ctx.weekReadyChecks)) return 'not-applicable';
         refreshProgressFigures(member);
-        store.save();
+        await store.commit();
         return 'ok';
       },
-      setAchievements: (email, achievements) => {
+      setAchievements: async (email, achievements) => {
         const member = store.memberByEmail(email);
         if (!member) return false;
         member.achievements = achievements;
-        store.save();
+        await store.commit();
         return true;
       },
     });
   }
 
   // Links are kept bare in the state and signed on the way out, so a new media key still works.
+  const ownerOf = (name: string) => store.picture(name)?.owner;
   app.addHook('preSerialization', async (request, _reply, payload) =>
-    request.url.startsWith(CONTROL_PREFIX) ? payload : ctx.signer.signLinks(payload),
+    request.url.startsWith(CONTROL_PREFIX) ? payload : ctx.signer.signLinks(payload, ownerOf),
   );
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
@@ -173,7 +176,7 @@ export function createBackend(options: BackendOptions): Backend {
   registerMember(app, ctx);
   registerLessons(app, ctx);
   registerOnboard(app, ctx);
-  registerMedia(app, ctx.signer, () => store.data.uploads);
+  registerMedia(app, ctx.signer, { find: (name) => store.picture(name), bytes: (name) => store.pictureBytes(name) });
   app.get('/api/cardapio', async (_request, reply) => reply.type('text/html; charset=utf-8').send(MEAL_PLAN_PAGE));
 
   return { app, ctx };

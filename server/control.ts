@@ -176,12 +176,12 @@ export function registerControl(
   faults: Faults,
   key: string,
   actions: {
-    reset: () => void;
-    weekReady: (email: string) => boolean;
+    reset: () => Promise<void>;
+    weekReady: (email: string) => Promise<boolean>;
     changeLessonReplacements: (on: boolean) => void;
-    weekVariant: (request: WeekVariantRequest) => 'ok' | 'no-member' | 'not-applicable';
+    weekVariant: (request: WeekVariantRequest) => Promise<'ok' | 'no-member' | 'not-applicable'>;
     addCatalogLessons: (taxonomy: number, count: number) => void;
-    setAchievements: (email: string, achievements: AchievementsControl) => boolean;
+    setAchievements: (email: string, achievements: AchievementsControl) => Promise<boolean>;
   },
 ) {
   if (!key) throw new Error('the control endpoints need a control key');
@@ -191,7 +191,7 @@ export function registerControl(
     });
 
     scope.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
-      actions.reset();
+      await actions.reset();
       faults.clear();
       return ok(reply);
     });
@@ -206,7 +206,7 @@ export function registerControl(
     scope.post(`${CONTROL_PREFIX}week-ready`, async (request, reply) => {
       const body = parseBody(z.object({ email: z.string().min(1).max(254) }), request.body, reply);
       if (!body) return reply;
-      if (!actions.weekReady(body.email)) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
+      if (!(await actions.weekReady(body.email))) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
       return ok(reply, true);
     });
 
@@ -220,7 +220,7 @@ export function registerControl(
     scope.post(`${CONTROL_PREFIX}week`, async (request, reply) => {
       const body = parseBody(weekVariantSchema, request.body, reply);
       if (!body) return reply;
-      const outcome = actions.weekVariant(body);
+      const outcome = await actions.weekVariant(body);
       if (outcome === 'no-member') return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
       if (outcome === 'not-applicable') return fail(reply, 409, 'A semana dessa aluna não permite essa variante');
       return ok(reply, { variant: body.variant });
@@ -237,7 +237,7 @@ export function registerControl(
     scope.post(`${CONTROL_PREFIX}achievements`, async (request, reply) => {
       const body = parseBody(achievementsSchema, request.body, reply);
       if (!body) return reply;
-      if (!actions.setAchievements(body.email, body.achievements)) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
+      if (!(await actions.setAchievements(body.email, body.achievements))) return fail(reply, 404, 'Nenhuma aluna com esse e-mail');
       return ok(reply, true);
     });
 

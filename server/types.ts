@@ -264,9 +264,11 @@ export interface Member {
   socialLinks?: SocialLink[];
 }
 
+/** An uploaded picture as the state knows it: its bytes are kept apart, under its name. */
 export interface StoredPicture {
   mime: string;
-  data: string;
+  /** The customer id of the member it belongs to: only links signed for her serve it. */
+  owner: number;
 }
 
 export interface StateData {

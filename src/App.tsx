@@ -6,11 +6,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HelpSheet } from '@/components/HelpSheet/HelpSheet';
 import { NetworkStatusProvider, OfflineBanner } from '@/components/OfflineBanner';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { documentTitle, screenDocumentTitle } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { focusScreenTitle, showDocumentTitle } from '@/navigation/screenFocus';
 import { AlertHost } from '@/platform/alert';
 import { errorReporting } from '@/platform/errorReporting';
 
+import { hideBehindModals } from './startup/hideBehindModals';
 import { StartupTasks } from './startup/StartupTasks';
 
 export const APP_BACKGROUND = '#5F00AC';
@@ -26,8 +29,11 @@ export class App extends Component {
 
   private reportingTimer: ReturnType<typeof setTimeout> | undefined;
 
+  private showModalsAlone: (() => void) | undefined;
+
   componentDidMount() {
     this.tasks.start();
+    this.showModalsAlone = hideBehindModals();
     // The reporting library is heavy: it loads once the first screen is up, not before.
     this.reportingTimer = setTimeout(() => {
       this.reportingTimer = undefined;
@@ -35,8 +41,26 @@ export class App extends Component {
     }, 0);
   }
 
+  private focusedRouteKey: string | undefined;
+
+  /** A screen that opens takes the focus to its title. */
+  onNavigationChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    showDocumentTitle(screenDocumentTitle(route?.name));
+    if (route?.key === this.focusedRouteKey) return;
+    this.focusedRouteKey = route?.key;
+    focusScreenTitle();
+  };
+
+  onNavigationReady = () => {
+    const route = navigationRef.getCurrentRoute();
+    showDocumentTitle(screenDocumentTitle(route?.name));
+    this.focusedRouteKey = route?.key;
+  };
+
   componentWillUnmount() {
     this.tasks.stop();
+    this.showModalsAlone?.();
     if (this.reportingTimer !== undefined) clearTimeout(this.reportingTimer);
   }
 
@@ -45,10 +69,20 @@ export class App extends Component {
       <View style={styles.root}>
         <NetworkStatusProvider>
           {Platform.OS === 'ios' && <StatusBar style="auto" />}
-          <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
-            <AppNavigator />
-          </NavigationContainer>
-          <OfflineBanner />
+          {/* The one main landmark of every screen: the screens draw their titles as its heading. */}
+          <View role="main" style={styles.main}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              onReady={this.onNavigationReady}
+              onStateChange={this.onNavigationChange}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            <OfflineBanner />
+          </View>
         </NetworkStatusProvider>
         <HelpSheet />
         <AlertHost />
@@ -59,4 +93,5 @@ export class App extends Component {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: APP_BACKGROUND },
+  main: { flex: 1 },
 });

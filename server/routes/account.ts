@@ -7,7 +7,7 @@ import { type BackendContext, bearerToken, requireMember, signedIn } from '../co
 import { dateTime } from '../dates';
 import { fail, invalid, isEmail, ok, parseBody, type ValidationMessages } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
-import { dropPicture, pictureSchema, storePicture } from '../pictures';
+import { pictureSchema, savePicture } from '../pictures';
 import { newMember } from '../seed';
 import { linkedMember, socialAccount } from '../socialLinks';
 
@@ -59,7 +59,7 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
       const matches = await verifyPassword(body.password, member?.passwordHash ?? DUMMY_HASH);
       if (!member || !matches) return invalid(reply, { username: BAD_LOGIN, password: BAD_LOGIN });
       const token = ctx.sessions.issue(member.customer.id);
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply, token);
     }
     // The stand-in proves no one's identity: it reaches only a member linked to that social account
@@ -72,7 +72,7 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
       return fail(reply, 401, 'Nenhuma conta associada a esse login social');
     }
     const token = ctx.sessions.issue(member.customer.id);
-    ctx.store.save();
+    await ctx.store.commit();
     return ok(reply, token);
   });
 
@@ -118,7 +118,7 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
     // The registration that follows a refused social sign-in links the account to it.
     ctx.socialLinking.linkNew(member);
     ctx.store.data.members.push(member);
-    ctx.store.save();
+    await ctx.store.commit();
     return ok(reply);
   });
 
@@ -144,7 +144,7 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
       member.passwordHash = await hashPassword(body.password);
       // Whoever signed in with the old password is signed out; the member keeps the session she changed it from.
       ctx.sessions.endOthers(member.customer.id, bearerToken(request));
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     });
 
@@ -177,7 +177,7 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
         customer.phone = body.phone;
       }
       customer.updated_at = dateTime(ctx.now());
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     });
 
@@ -185,11 +185,12 @@ export function registerAccount(app: FastifyInstance, ctx: BackendContext) {
       const body = parseBody(z.object({ photo: pictureSchema, extra: z.unknown().optional() }), request.body, reply);
       if (!body) return reply;
       const member = signedIn(request);
-      const stored = storePicture(ctx, body.photo, 'avatar');
+      const stored = await savePicture(ctx, member, body.photo, 'avatar', (link) => {
+        const before = member.customer.photo;
+        member.customer.photo = link;
+        return [before];
+      });
       if ('error' in stored) return invalid(reply, { photo: stored.error });
-      dropPicture(ctx, member.customer.photo);
-      member.customer.photo = stored.link;
-      ctx.store.save();
       return ok(reply, { photo: stored.link }, { photoPath: stored.link });
     });
   });

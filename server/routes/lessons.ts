@@ -85,7 +85,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
       const member = signedIn(request);
       if (!knownLesson(ctx, member, body.lesson_id)) return fail(reply, 404, 'Aula não encontrada');
       if (!member[list].includes(body.lesson_id)) member[list].push(body.lesson_id);
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     };
     scope.post('/api/customer/visited-lessons', remember('visited'));
@@ -97,7 +97,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
       if (completeLesson(signedIn(request), body.lesson_id, ctx.now()) === 'unknown') {
         return fail(reply, 404, 'Aula não encontrada');
       }
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     });
 
@@ -108,7 +108,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
       if (!ctx.changeLessonReplacements) return ok(reply, { lesson: null });
       const lesson = changeLesson(signedIn(request), body.lesson_id);
       if (!lesson) return fail(reply, 404, 'Aula não encontrada na sua semana');
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply, { lesson });
     });
 
@@ -125,7 +125,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
         comment: body.comment ?? null,
         at: dateTime(ctx.now()),
       });
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     });
 
@@ -140,7 +140,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
         trainings: String(done.length),
         calories: String(done.reduce((sum, d) => sum + d.calories, 0)),
       };
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     });
 
@@ -198,7 +198,7 @@ export function registerLessons(app: FastifyInstance, ctx: BackendContext) {
       };
       if (parent) parent.answers.push(entry);
       else ctx.store.data.comments.push({ ...entry, lesson_id: body.lesson_id, title: body.title ?? '', answers: [] });
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply);
     });
 

@@ -4,10 +4,10 @@ import { z } from 'zod';
 import { type BackendContext, requireMember, signedIn } from '../context';
 import { galleryDate, MONTH_NAMES } from '../dates';
 import { fail, idSchema, invalid, ok, parseBody } from '../http';
-import { dropPicture, pictureSchema, storePicture } from '../pictures';
+import { forgetPicture, pictureSchema, refuseWhenGalleryFull, savePicture } from '../pictures';
 import { unearnedAchievements } from '../seed';
 import { makeWeekReady } from '../training';
-import type { Member, MonthDoc } from '../types';
+import type { Member, MonthDoc, PhotoDoc } from '../types';
 
 const gallerySchema = z.object({
   photo: pictureSchema,
@@ -62,31 +62,33 @@ export function registerMember(app: FastifyInstance, ctx: BackendContext) {
 
     scope.get('/api/training/week-ready', async (request, reply) => {
       const ready = checkWeekReady(ctx, signedIn(request));
-      ctx.store.save();
+      await ctx.store.commit();
       return ok(reply, ready);
     });
 
     scope.get('/api/photos', async (request, reply) => ok(reply, { months: signedIn(request).months }));
 
-    scope.post('/api/customer/upload-gallery', async (request, reply) => {
+    scope.post('/api/customer/upload-gallery', { onRequest: refuseWhenGalleryFull(ctx) }, async (request, reply) => {
       const body = parseBody(gallerySchema, request.body, reply);
       if (!body) return reply;
       const member = signedIn(request);
-      const stored = storePicture(ctx, body.photo, 'photo');
+      let photo: PhotoDoc | undefined;
+      const stored = await savePicture(ctx, member, body.photo, 'photo', (link) => {
+        const nowMs = ctx.now();
+        const month = monthFor(member, nowMs);
+        photo = {
+          id: ctx.store.nextId('photo'),
+          number: 1,
+          title: `${month.monthName} ${month.year}`,
+          subtitle: body.extra?.title ?? '',
+          poster: link,
+          date: galleryDate(nowMs),
+        };
+        month.photos.unshift(photo);
+        month.photos.forEach((p, index) => (p.number = index + 1));
+        return [];
+      });
       if ('error' in stored) return invalid(reply, { photo: stored.error });
-      const nowMs = ctx.now();
-      const month = monthFor(member, nowMs);
-      const photo = {
-        id: ctx.store.nextId('photo'),
-        number: 1,
-        title: `${month.monthName} ${month.year}`,
-        subtitle: body.extra?.title ?? '',
-        poster: stored.link,
-        date: galleryDate(nowMs),
-      };
-      month.photos.unshift(photo);
-      month.photos.forEach((p, index) => (p.number = index + 1));
-      ctx.store.save();
       return ok(reply, photo, { photoPath: stored.link });
     });
 
@@ -100,10 +102,11 @@ export function registerMember(app: FastifyInstance, ctx: BackendContext) {
         month.photos.findIndex((p) => p.id === body.photo),
         1,
       );
-      dropPicture(ctx, photo.poster);
+      const picture = forgetPicture(ctx, member, photo.poster);
       month.photos.forEach((p, index) => (p.number = index + 1));
       member.months = member.months.filter((m) => m.photos.length > 0);
-      ctx.store.save();
+      await ctx.store.commit();
+      if (picture) await ctx.store.removePicture(picture);
       return ok(reply);
     });
 

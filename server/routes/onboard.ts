@@ -209,7 +209,7 @@ export function registerOnboard(app: FastifyInstance, ctx: BackendContext) {
         profile.creating_week = 1;
         member.weekReadyIn = Math.max(1, ctx.weekReadyChecks);
       }
-      ctx.store.save();
+      await ctx.store.commit();
       const frequency = content.frequencies.find((f) => f.id === profile.training_frequency);
       const time = content.times.find((t) => t.id === profile.daily_training_time);
       return ok(reply, {
@@ -232,7 +232,7 @@ export function registerOnboard(app: FastifyInstance, ctx: BackendContext) {
         const member = signedIn(request);
         if (!apply(member, body, reply)) return reply;
         member.customer.updated_at = dateTime(ctx.now());
-        ctx.store.save();
+        await ctx.store.commit();
         return ok(reply);
       });
     };

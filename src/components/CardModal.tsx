@@ -33,6 +33,8 @@ export function CardModal({
       animationType="fade"
       // The back key and the browser's Escape ask the owner to close, as the cross does.
       onRequestClose={() => onCloseClick()}
+      // The dialog is named by its title (the browser's dialog takes the Modal's own props).
+      aria-label={title}
       {...modalProps}
       visible={isVisible}
       transparent

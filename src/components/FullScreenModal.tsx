@@ -81,6 +81,7 @@ export function FullScreenModal({
     <Modal
       animationType="slide"
       onRequestClose={() => onCloseClick()}
+      aria-label={title}
       {...modalProps}
       visible={isVisible}
       transparent={false}

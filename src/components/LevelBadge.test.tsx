@@ -29,3 +29,10 @@ test.each([0, '', null, '0'])('a duration of %p shows the bars alone', (nivelTim
   expect(screen.queryByText(/’/)).toBeNull();
   expect(screen.getAllByTestId('level-bar')).toHaveLength(3);
 });
+
+test('the bars are a picture named by the level, beside the duration, which stays text', () => {
+  render(<LevelBadge nivelAtual={2} nivelTime={30} />);
+  const picture = screen.getByRole('image', { name: 'Nível 2 de 3' });
+  expect(picture).toBeTruthy();
+  expect(screen.getByText('30’')).toBeTruthy();
+});

@@ -36,9 +36,10 @@ export function LevelBadge({ nivelAtual = 0, nivelMax = 3, nivelTime = 0, nivelB
   const bars = Math.max(0, Math.floor(toCount(nivelMax)));
   const lit = Math.min(bars, Math.max(0, Math.ceil(toCount(nivelAtual))));
   return (
-    <View style={[styles.row, style]} accessible accessibilityLabel={`Nível ${lit} de ${bars}`} testID="level-badge">
+    <View style={[styles.row, style]} testID="level-badge">
       {hasDuration(nivelTime) && <Text style={styles.time}>{`${String(nivelTime).trim()}’`}</Text>}
-      <View style={styles.bars}>
+      {/* A label needs a role to be read in the browser; the bars are a picture of the level. */}
+      <View style={styles.bars} accessible accessibilityRole="image" aria-label={`Nível ${lit} de ${bars}`}>
         {Array.from({ length: bars }, (_, index) => (
           <View
             key={index}

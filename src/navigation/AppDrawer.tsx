@@ -1,13 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import type { SidebarNavigation } from '@/components/Sidebar/Sidebar';
 import { SidebarPanel } from '@/components/Sidebar/SidebarPanel';
 import { screenMetrics } from '@/theme/metrics';
 
+import { preloadWhenIdle } from './deferredScreen';
 import { stackComponent } from './FeatureStack';
 import { ROUTE_TREE } from './routeTree';
-import { screenFor } from './screens';
+import { OFFLINE_SCREENS, screenFor } from './screens';
 
 /** The same width in either orientation: measured once, from the shorter side. */
 export const DRAWER_WIDTH = 0.8 * Math.min(screenMetrics.width, screenMetrics.height);
@@ -23,10 +24,13 @@ const screenOptions = {
   drawerType: 'front',
   drawerStyle: { width: DRAWER_WIDTH },
   swipeEnabled: true,
+  overlayAccessibilityLabel: 'Fechar menu',
 } as const;
 
 /** The app proper: the dashboard and the drawer's own routes, with the side menu. */
 export function AppDrawer() {
+  // Once the first screen is up: a day or lesson downloaded for offline use must open offline too.
+  useEffect(() => preloadWhenIdle(OFFLINE_SCREENS), []);
   return (
     <Drawer.Navigator id="AppDrawer" initialRouteName="Dashboard" drawerContent={renderSidebar} screenOptions={screenOptions}>
       {ROUTE_TREE.AppDrawer.map((route) => {

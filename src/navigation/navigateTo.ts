@@ -17,19 +17,30 @@ export interface NavigationLike {
   getState(): NavigationStateLike | undefined;
 }
 
+export interface NavigateOptions {
+  /**
+   * Opens the named route on top of its stack even when a route of that name stands lower in it,
+   * instead of returning there and closing the screens above: for a flow that must come back to
+   * the screen that opened it.
+   */
+  over?: boolean;
+}
+
 /**
  * Nested parameters that make every navigator on the way show the next name. `pop` returns to a
  * route already in a stack (closing the screens above it) instead of piling a copy on top, and
  * `merge` keeps that route's parameters, adding the new ones; `initial: false` keeps a stack's
  * first screen below one opened in it for the first time, so going back has somewhere to go.
+ * With `over`, the last name of the path is opened anew on top of its stack.
  */
-function nestedAction(path: readonly string[], params: Params | undefined) {
+function nestedAction(path: readonly string[], params: Params | undefined, over = false) {
   const [first, ...rest] = path;
+  const returning = (last: boolean) => ({ pop: !(over && last), merge: !(over && last) });
   let inner: Params | undefined = params;
   for (let i = rest.length - 1; i >= 0; i -= 1) {
-    inner = { screen: rest[i], params: inner, pop: true, merge: true, initial: false };
+    inner = { screen: rest[i], params: inner, ...returning(i === rest.length - 1), initial: false };
   }
-  return CommonActions.navigate(first, inner, { pop: true, merge: true });
+  return CommonActions.navigate(first, inner, returning(rest.length === 0));
 }
 
 /**
@@ -37,14 +48,14 @@ function nestedAction(path: readonly string[], params: Params | undefined) {
  * then each enclosing one; a navigator handles the name when it is one of its routes or lies below
  * one of them (the first in its table). Answers false when no navigator knows the name.
  */
-export function navigateTo(navigation: NavigationLike, name: string, params?: Params): boolean {
+export function navigateTo(navigation: NavigationLike, name: string, params?: Params, options: NavigateOptions = {}): boolean {
   let level: NavigationLike | undefined = navigation;
   while (level) {
     const id = level.getId();
     if (isNavigatorId(id)) {
       const path = findRoutePath(id, name);
       if (path) {
-        level.dispatch(nestedAction(path, params));
+        level.dispatch(nestedAction(path, params, options.over));
         return true;
       }
     }

@@ -1,6 +1,7 @@
 // Test builds open the catalogue screens and count their renders through its hooks.
 import '@/screens/training/catalogTestHooks';
 
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen } from '@/screens/auth/legal/PrivacyPolicyScreen';
@@ -8,7 +9,7 @@ import { TermsOfUseScreen } from '@/screens/auth/legal/TermsOfUseScreen';
 import { HomeScreen } from '@/screens/progress/Home/HomeScreen';
 import { TrainingWeekScreen } from '@/screens/training/TrainingWeekScreen';
 
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen, type Preloadable } from './deferredScreen';
 import { loadEvolutionScreen, loadListTrainingScreen, loadOnboarding, loadPlaybackScreens, loadPreferenceScreens, loadProfileScreens, loadTrainingDetailScreen } from './lazyScreens';
 import { type FallbackRoute, withRouteErrorBoundary } from './RouteErrorBoundary';
 import type { NavigatorId } from './routeTree';
@@ -31,6 +32,21 @@ const profileScreen = (name: ProfileScreenName): AnyScreen =>
   deferredScreen(() => loadProfileScreens().then((module) => ({ default: module[name] })));
 
 const UpdateStyleScreen = preferenceScreen('UpdateStyleScreen');
+
+const PlaybackScreen = deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.PlaybackScreen })));
+const FeedbackScreen = deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.FeedbackScreen })));
+const ChangeLessonScreen = deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.ChangeLessonScreen })));
+// The summary's HTML parser comes with it, off the first download.
+const TrainingDetailScreen = deferredScreen(loadTrainingDetailScreen);
+
+// The day's details and the modals draw this icon font, which comes on first use. A font loader
+// that is missing or throws must not break the idle fetch of the screens after it.
+const iconFont: Preloadable = {
+  preload: () => Promise.resolve().then(() => Ionicons.loadFont()).catch(() => undefined),
+};
+
+/** What a member may open without a connection, a day or a lesson she downloaded: fetched once the app is up. */
+export const OFFLINE_SCREENS: readonly Preloadable[] = [PlaybackScreen, FeedbackScreen, ChangeLessonScreen, TrainingDetailScreen, iconFont];
 const UpdateWeightScreen = preferenceScreen('UpdateWeightScreen');
 
 /** Every feature screen, by navigator and route. */
@@ -51,13 +67,12 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'ProfileStack/MyHealthScreen': preferenceScreen('MyHealthScreen'),
   'ProfileStack/MyUnlikedWorkoutsScreen': preferenceScreen('MyUnlikedWorkoutsScreen'),
   'ProfileStack/MyMaterialsScreen': preferenceScreen('MyMaterialsScreen'),
-  'TrainingStack/Playback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.PlaybackScreen }))),
-  'TrainingStack/Feedback': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.FeedbackScreen }))),
-  'TrainingStack/ChangeLesson': deferredScreen(() => loadPlaybackScreens().then((module) => ({ default: module.ChangeLessonScreen }))),
+  'TrainingStack/Playback': PlaybackScreen,
+  'TrainingStack/Feedback': FeedbackScreen,
+  'TrainingStack/ChangeLesson': ChangeLessonScreen,
   // The list and its order select come when a carousel item is first opened.
   'DashboardStack/ListTraining': deferredScreen(loadListTrainingScreen),
-  // The summary's HTML parser comes with it, off the first download.
-  'DashboardStack/TrainingDetail': deferredScreen(loadTrainingDetailScreen),
+  'DashboardStack/TrainingDetail': TrainingDetailScreen,
   'TrainingStack/Training': TrainingWeekScreen,
   'ProfileStack/ProfileScreen': profileScreen('ProfileScreen'),
   'GalleryStack/GalleryScreen': profileScreen('GalleryScreen'),

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { errorLine, InputText } from './InputText';
 
@@ -64,6 +65,19 @@ describe('InputText', () => {
     expect(input.props.placeholder).toBeUndefined();
     fireEvent(input, 'focus');
     expect(screen.getByLabelText('Idade').props.placeholder).toBe('anos');
+  });
+
+  test.each([
+    ['no error', undefined, 1],
+    ['an error', 'Informe seu email', 2],
+  ])('with %s, focus thickens the underline in its own colour', (_case, error, width) => {
+    render(<InputText label="E-mail" error={error} inputStyle={{ borderBottomColor: '#ffffff' }} />);
+    const look = () => StyleSheet.flatten(screen.getByLabelText('E-mail').props.style);
+    expect(look()).toMatchObject({ borderBottomWidth: width, borderBottomColor: '#ffffff' });
+    fireEvent(screen.getByLabelText('E-mail'), 'focus');
+    expect(look()).toMatchObject({ borderBottomWidth: width + 1, marginBottom: -1, borderBottomColor: '#ffffff' });
+    fireEvent(screen.getByLabelText('E-mail'), 'blur');
+    expect(look()).toMatchObject({ borderBottomWidth: width });
   });
 
   test('the caption defaults to "Campo"', () => {

@@ -14,6 +14,8 @@ import {
 import { colors } from '@/theme/colors';
 import { fontQuicksandMedium } from '@/theme/fonts';
 
+import { fieldFocusStyle } from './fieldFocus';
+
 export interface InputTextProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
@@ -99,7 +101,7 @@ export function InputText({
           setFocused(false);
           onBlurEdit();
         }}
-        style={[styles.input, inError && styles.inputError, inputStyle]}
+        style={[styles.input, inError && styles.inputError, inputStyle, fieldFocusStyle(focused, inError ? 2 : 1)]}
       />
       {inError && (
         <View pointerEvents="none" style={styles.errorBox}>

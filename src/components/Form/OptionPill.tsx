@@ -36,9 +36,11 @@ export function OptionPill({
 }: OptionPillProps) {
   return (
     <Pressable
+      // The ARIA props reach both the phone's screen readers and the browser's accessibility tree.
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      aria-label={accessibilityLabel}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress()}
       style={[

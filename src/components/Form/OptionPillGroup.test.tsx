@@ -18,6 +18,19 @@ const groups: [string, (list: Entry[], onPress: Press, multiple?: boolean) => Re
   ['RadioGroup', (list, onPress) => <RadioGroup radioButtons={list} onPress={onPress} />],
 ];
 
+describe.each([
+  ['OptionPillGroup', 'checkbox', groups[0][1]],
+  ['RadioGroup', 'radio', groups[1][1]],
+] as const)('%s tells a screen reader which entries are chosen', (_name, role, draw) => {
+  test('before and after a press', () => {
+    render(draw(entries([true, false, false]), () => {}));
+    const checked = () => ['A', 'B', 'C'].map((name) => screen.getByRole(role, { name }) && screen.queryByRole(role, { name, checked: true }) !== null);
+    expect(checked()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByLabelText('C'));
+    expect(checked()).toEqual([false, false, true]);
+  });
+});
+
 describe.each(groups)('%s, single choice', (_name, draw) => {
   test.each([
     ['a free entry', [false, false, false], 'B', [false, true, false]],

@@ -34,8 +34,9 @@ export function RadioButton({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      aria-label={accessibilityLabel}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress()}
       style={[styles.entry, { flexDirection }]}

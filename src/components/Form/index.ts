@@ -1,3 +1,4 @@
+export { fieldFocusStyle } from './fieldFocus';
 export { errorLine, InputText, type InputTextProps } from './InputText';
 export { type OptionEntry } from './optionEntry';
 export { OptionPill, type OptionPillProps } from './OptionPill';

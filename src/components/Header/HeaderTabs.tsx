@@ -48,7 +48,7 @@ export function HeaderTabs({ activeItem = 1, style }: HeaderTabsProps) {
             style={styles.tab}
             onPress={() => tab.clickAction(navigation)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <Text style={[styles.label, active ? styles.active : styles.inactive]}>{tab.label}</Text>
           </TouchableOpacity>

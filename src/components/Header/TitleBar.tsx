@@ -11,7 +11,7 @@ export function TitleBar({ title, onBackPress }: { title: string; onBackPress: (
   return (
     <View style={styles.bar}>
       <BackArrow color={PURPLE} onPress={onBackPress} />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
     </View>

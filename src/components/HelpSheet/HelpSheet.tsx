@@ -18,7 +18,7 @@ export function HelpSheet() {
   useEffect(() => messaging.subscribeMessenger((state) => setOpen(state.open)), []);
   const close = () => messaging.closeMessenger();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={HELP_TITLE}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false}>
         <Pressable style={styles.sheet} accessibilityRole="none" onPress={() => undefined}>
           <View style={styles.header}>

@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useFocusRing } from './focusRing';
+
 export interface PlayButtonProps {
   onPress?: () => void;
   playing?: boolean;
@@ -40,10 +42,13 @@ export function PlayButton({
   borderRadius = 55,
   accessibilityLabel,
 }: PlayButtonProps) {
+  const focus = useFocusRing();
   return (
     <TouchableHighlight
       onPress={onPress}
-      style={{ borderRadius }}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={[{ borderRadius }, focus.ring]}
       underlayColor="rgba(0,0,0,0.2)"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (playing ? 'Pausar' : 'Reproduzir')}

@@ -33,7 +33,8 @@ function mount(props: Partial<VideoPlayerProps> = {}) {
 }
 
 const bigPlay = () => screen.queryByLabelText('Assistir vídeo');
-const fullscreen = () => screen.queryByLabelText('Sair da tela cheia') !== null;
+// Also under the poster, where the controls are out of reach.
+const fullscreen = () => screen.queryByLabelText('Sair da tela cheia', { includeHiddenElements: true }) !== null;
 
 describe('big-play overlay', () => {
   test('created paused, the poster shows with the green button, which starts the video', () => {
@@ -64,6 +65,49 @@ describe('big-play overlay', () => {
     const { view } = mount({ paused: false });
     view.rerender(<VideoPlayer source={SOURCE} paused />);
     expect(bigPlay()).toBeNull();
+  });
+});
+
+describe('reach of the controls', () => {
+  const CONTROLS = ['Tela cheia', 'Voltar 5 segundos', 'Reproduzir', 'Avançar 5 segundos', 'Posição do vídeo'];
+  const reachable = () => CONTROLS.filter((label) => screen.queryByLabelText(label) !== null);
+  const focusable = () =>
+    CONTROLS.filter((label) => {
+      const control = screen.queryByLabelText(label, { includeHiddenElements: true });
+      return control !== null && control.props.focusable !== false;
+    });
+
+  test('under the poster and once faded out they are neither read out nor Tab stops; shown, all of them are', () => {
+    const { surface, methods } = mount({ paused: true });
+    surface.load(120);
+    expect(reachable()).toEqual([]);
+    expect(focusable()).toEqual([]);
+    expect(screen.getByLabelText('Assistir vídeo')).toBeTruthy();
+
+    fireEvent.press(bigPlay()!);
+    act(() => methods().pause());
+    expect(reachable()).toEqual(CONTROLS);
+    expect(focusable()).toEqual(CONTROLS);
+
+    act(() => jest.advanceTimersByTime(5000));
+    // The centre row goes at once; the bars stay drawn while they fade, out of reach.
+    expect(reachable()).toEqual([]);
+    expect(focusable()).toEqual([]);
+    expect(screen.getByLabelText('Tela cheia', { includeHiddenElements: true })).toBeTruthy();
+
+    // The video itself is then the one stop, and its press brings the controls back.
+    const video = screen.getByRole('button', { name: 'Mostrar controles' });
+    expect(video.props.tabIndex).toBe(0);
+    fireEvent.press(video);
+    act(() => jest.advanceTimersByTime(130));
+    expect(reachable()).toEqual(CONTROLS);
+    expect(screen.queryByLabelText('Mostrar controles')).toBeNull();
+  });
+
+  test('under the poster the video is no stop either', () => {
+    mount({ paused: true });
+    expect(screen.queryByLabelText('Mostrar controles', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('player-screen').props.tabIndex).toBe(-1);
   });
 });
 

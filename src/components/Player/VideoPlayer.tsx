@@ -13,7 +13,7 @@ import {
 
 export const BIG_PLAY_COLOR = '#00CC90';
 
-type OwnHandlers = 'onPlay' | 'onEnd' | 'onEnterFullscreen' | 'onExitFullscreen' | 'repeat' | 'style';
+type OwnHandlers = 'onPlay' | 'onEnd' | 'onEnterFullscreen' | 'onExitFullscreen' | 'repeat' | 'style' | 'covered';
 
 export interface VideoPlayerProps extends Omit<VideoControlsPlayerProps, OwnHandlers> {
   style?: StyleProp<ViewStyle>;
@@ -145,6 +145,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, State> {
       ...rest
     } = this.props;
     const { bigPlay, isFullscreen } = this.state;
+    const covered = bigPlay && !disableBigPlay;
 
     return (
       <View testID="video-player" style={[styles.box, style, isFullscreen && fullscreenBox]}>
@@ -153,13 +154,14 @@ export class VideoPlayer extends Component<VideoPlayerProps, State> {
           {...rest}
           ref={this.player}
           repeat={false}
+          covered={covered}
           style={StyleSheet.absoluteFill}
           onPlay={this._onPlay}
           onEnd={this._onEnd}
           onEnterFullscreen={this._onEnterFullscreen}
           onExitFullscreen={this._onExitFullscreen}
         />
-        {bigPlay && !disableBigPlay ? this.renderBigPlay() : null}
+        {covered ? this.renderBigPlay() : null}
       </View>
     );
   }

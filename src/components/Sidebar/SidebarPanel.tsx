@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusFirstItem, setPanelHidden } from './panelAccess';
+import { focusFirstItem, holdFocus, rememberFocus, setPanelHidden } from './panelAccess';
 import { Sidebar, type SidebarNavigation } from './Sidebar';
 
 export interface SidebarPanelProps {
@@ -10,8 +10,9 @@ export interface SidebarPanelProps {
 }
 
 /**
- * The side menu inside the drawer: out of the screen reader's reach while the drawer is shut, and
- * holding its focus, on the first item, once it opens.
+ * The side menu inside the drawer: out of the screen reader's reach while the drawer is shut; once
+ * it opens, holding the focus (on its first item, going round its items, Escape closing it), and
+ * handing it back to the menu button when it closes.
  */
 export function SidebarPanel({ navigation }: SidebarPanelProps) {
   const open = useDrawerStatus() === 'open';
@@ -21,12 +22,20 @@ export function SidebarPanel({ navigation }: SidebarPanelProps) {
 
   useEffect(() => {
     setPanelHidden(panel.current, !open);
-    if (open && !wasOpen.current) focusFirstItem(firstItem.current);
-    wasOpen.current = open;
-  }, [open]);
+    if (!open) return;
+    const giveBack = rememberFocus(panel.current);
+    if (!wasOpen.current) focusFirstItem(firstItem.current);
+    wasOpen.current = true;
+    const letGo = holdFocus(panel.current, () => navigation.closeDrawer());
+    return () => {
+      wasOpen.current = false;
+      letGo();
+      giveBack();
+    };
+  }, [open, navigation]);
 
   return (
-    <View ref={panel} style={styles.panel}>
+    <View ref={panel} style={styles.panel} accessibilityViewIsModal={open} role="navigation" aria-label="Menu">
       <Sidebar navigation={navigation} firstItemRef={firstItem} />
     </View>
   );

@@ -30,7 +30,8 @@ export function Container({ style, ...props }: ViewProps) {
 }
 
 export function Title({ style, ...props }: TextProps) {
-  return <Text accessibilityRole="header" {...props} style={[styles.title, style]} />;
+  // A card's title heads a section of its screen, under the screen's own title.
+  return <Text accessibilityRole="header" aria-level={2} {...props} style={[styles.title, style]} />;
 }
 
 export function SimpleText({ style, ...props }: TextProps) {

@@ -16,7 +16,7 @@ export interface AlertCardProps {
 export function AlertCard({ alert, onPressButton, onDismiss }: AlertCardProps) {
   if (!alert) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss} aria-label={alert.title}>
       <View style={modalSurface.backdrop}>
         <View accessibilityRole="alert" style={[modalSurface.card, styles.card]}>
           <Text style={styles.title}>{alert.title}</Text>

@@ -51,7 +51,7 @@ export function WizardHeader({
     <>
       <View style={styles.row}>
         <View style={styles.side}>{showBackButton ? <BackArrow color="#ffffff" onPress={backButton} /> : null}</View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {headerTitle}
         </Text>
         <View style={[styles.side, styles.right]}>{showNextButton ? <CheckButton onPress={nextButton} /> : null}</View>

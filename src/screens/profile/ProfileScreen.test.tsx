@@ -42,6 +42,10 @@ async function showProfile() {
 
 jest.useFakeTimers();
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 const refused = { kind: 'validation', validation: { field: 'recusado' } } as const;
 
 test('the overlay stands alone until the first load; each focus reloads and reports the page view', async () => {
@@ -68,6 +72,27 @@ test('a profile whose code arrived after its route took the focus loads at once'
   renderInNavigation(<ProfileScreen navigation={nav.navigation as unknown as ProfileScreenProps['navigation']} />);
   await flush();
   expect(screen.getByText('MEUS DADOS')).toBeTruthy();
+});
+
+test('a profile mounted on a route that has the focus, which then announces it, loads and reports once', async () => {
+  await storeMember();
+  const loads = jest.spyOn(UserService.prototype, 'getGallery');
+  const nav = fakeNavigation('ProfileStack', true);
+  renderInNavigation(<ProfileScreen navigation={nav.navigation as unknown as ProfileScreenProps['navigation']} />);
+  // The navigator tells a screen pushed with its code at hand of its focus right after mounting it.
+  await act(async () => nav.focus());
+  await flush();
+  expect(fakeMessaging().events.filter((event) => event.name === 'viewed_screen')).toHaveLength(1);
+  expect(loads).toHaveBeenCalledTimes(1);
+});
+
+test('the header has the back arrow and the title, and no menu button', async () => {
+  await storeMember();
+  const nav = await showProfile();
+  expect(screen.getByRole('header', { name: 'Meu Perfil' })).toBeTruthy();
+  expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  expect(nav.actions.map((action) => action.type)).toEqual(['GO_BACK']);
 });
 
 test('the figures, goal, focus, agenda and health come from the stored records', async () => {
@@ -190,7 +215,7 @@ describe('the password modals', () => {
 });
 
 describe('answers that show only once the back end takes them', () => {
-  const switchOn = () => screen.getByTestId('authorization-switch').props['aria-checked'];
+  const switchOn = () => screen.queryByRole('switch', { name: 'Autorização de uso de imagem', checked: true }) !== null;
 
   test.each([
     ['accepted', { kind: 'ok' }, true, undefined],

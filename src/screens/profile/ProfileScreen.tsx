@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { navigateTo, type NavigationLike } from '@/navigation/navigateTo';
 import type { PickedImage } from '@/platform/photos';
+import { openNewPhotoFromProfile } from '@/screens/progress/Gallery/openNewPhoto';
+import { onEachFocus } from '@/screens/progress/onEachFocus';
 import { Analytics } from '@/services/Analytics';
 import { galleryMonthsOf } from '@/services/records/gallery';
 import { colors } from '@/theme/colors';
@@ -14,8 +16,8 @@ import { HealthCard } from './cards/HealthCard';
 import { MyNumbersCard } from './cards/MyNumbersCard';
 import { PhotoEvolutionCard } from './cards/PhotoEvolutionCard';
 import { type PreferenceOption, PreferencesCard } from './cards/PreferencesCard';
+import { BackTitleBar } from './components/BackTitleBar';
 import { EditableTextRow } from './components/EditableTextRow';
-import { MenuTitleBar } from './components/MenuTitleBar';
 import { OptionsRow } from './components/OptionsRow';
 import { ProfileAccount } from './ProfileAccount';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -42,13 +44,10 @@ export class ProfileScreen extends ProfileAccount<ProfileScreenProps> {
 
   componentDidMount() {
     super.componentDidMount();
-    const shown = () => {
+    this.stopFocus = onEachFocus(this.props.navigation, () => {
       void this.getUserInfo();
       Analytics.pageView('Perfil');
-    };
-    this.stopFocus = this.props.navigation.addListener('focus', shown);
-    // A screen whose code arrived after its route took the focus has missed that first event.
-    if (this.props.navigation.isFocused()) shown();
+    });
   }
 
   componentWillUnmount() {
@@ -144,7 +143,7 @@ export class ProfileScreen extends ProfileAccount<ProfileScreenProps> {
   openGallery = () => this.open('GalleryScreen', { gallery: this.state.gallery });
 
   goToNewPhoto = (photo: PickedImage, picker: 'gallery' | 'camera') =>
-    this.open('GalleryNewPhotoScreen', { photo, picker });
+    openNewPhotoFromProfile(this.props.navigation, { photo, picker });
 
   renderMyData() {
     const { profile, customer, progress } = this.state;
@@ -209,7 +208,7 @@ export class ProfileScreen extends ProfileAccount<ProfileScreenProps> {
         end={{ x: 1, y: 0 }}
         style={styles.screen}
       >
-        <MenuTitleBar title="Meu Perfil" onBack={this.onBackPress} />
+        <BackTitleBar title="Meu Perfil" onBack={this.onBackPress} />
         <ScrollView contentContainerStyle={styles.body}>
           <ProfileAvatar
             image={profile.image}

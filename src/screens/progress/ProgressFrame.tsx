@@ -13,6 +13,8 @@ const HEADER_ALLOWANCE = 80;
 export interface ProgressFrameProps {
   /** The header tab drawn as active. */
   activeTab: 1 | 2 | 3 | 4;
+  /** The screen's name, its heading for a screen reader: the frame draws no title, only the tabs. */
+  title: string;
   scrollRef?: RefObject<ScrollView | null>;
   children: ReactNode;
   testID?: string;
@@ -23,7 +25,7 @@ export interface ProgressFrameProps {
  * a transparent header (menu, logo, bell) that stays put, and a scrolling page that opens with the
  * header tabs.
  */
-export function ProgressFrame({ activeTab, scrollRef, children, testID }: ProgressFrameProps) {
+export function ProgressFrame({ activeTab, title, scrollRef, children, testID }: ProgressFrameProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   return (
@@ -38,6 +40,7 @@ export function ProgressFrame({ activeTab, scrollRef, children, testID }: Progre
         </View>
       </View>
       <ScrollView ref={scrollRef} style={{ width: window.width, height: window.height - HEADER_ALLOWANCE }} contentContainerStyle={styles.content}>
+        <View accessible accessibilityRole="header" aria-level={1} aria-label={title} style={styles.unseen} />
         <HeaderTabs activeItem={activeTab} style={styles.tabs} />
         {children}
       </ScrollView>
@@ -59,4 +62,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   content: { paddingBottom: 24 },
   tabs: { alignSelf: 'center' },
+  // Read, not drawn: named, empty, one point, out of the layout.
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
 });

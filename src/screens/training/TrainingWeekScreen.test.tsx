@@ -84,6 +84,19 @@ describe('loading', () => {
     expect(screen.queryByText('Avalia o nosso app?') !== null).toBe(asked);
   });
 
+  test('the rating request waits while another screen stands over the agenda, and shows again on return', async () => {
+    const { progress } = mockRecords();
+    await openAgenda({ progress: { ...progress, completed_workouts: 2 }, storeRate: null });
+    await screen.findByText('Avalia o nosso app?');
+    await act(async () => navigation.navigate('TrainingUpdateStyleScreen'));
+    expect(focusedRoute().name).toBe('TrainingUpdateStyleScreen');
+    // The covered agenda stays mounted, and a modal of hers would draw over the screen on top.
+    await waitFor(() => expect(screen.queryByText('Avalia o nosso app?', { includeHiddenElements: true })).toBeNull());
+    await act(async () => navigation.goBack());
+    await settleScreen();
+    expect(await screen.findByText('Avalia o nosso app?')).toBeTruthy();
+  });
+
   test('four stars confirmed are stored as the text "4"', async () => {
     await openAgenda({ storeRate: null });
     await screen.findByText('Avalia o nosso app?');

@@ -20,7 +20,7 @@ import { RateModal } from './rating/RateModal';
 import { agendaStoreOptions } from './rating/storeOptions';
 
 export interface TrainingWeekNavigation extends NavigationLike {
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 export interface TrainingWeekProps {
@@ -44,6 +44,8 @@ export interface TrainingWeekState {
   checkInterval: number;
   /** Counts the chain's prompts, so that each one, even of the kind before it, shows afresh. */
   promptSerial: number;
+  /** Another screen (a day, a preference) stands over the agenda. */
+  away: boolean;
 }
 
 const nothing = () => {};
@@ -53,6 +55,7 @@ export class TrainingWeekScreen extends Component<TrainingWeekProps, TrainingWee
   user = UserService.getInstance();
   checkIsReadyInterval: WeekReadyPoller | undefined;
   private stopFocus: (() => void) | undefined;
+  private stopBlur: (() => void) | undefined;
   private unmounted = false;
 
   constructor(props: TrainingWeekProps) {
@@ -73,15 +76,18 @@ export class TrainingWeekScreen extends Component<TrainingWeekProps, TrainingWee
       callbackAfterActivities: nothing,
       checkInterval: 10000,
       promptSerial: 0,
+      away: false,
     };
     void orientation.lockPortrait().catch(() => undefined);
   }
 
   componentDidMount() {
+    this.stopBlur = this.props.navigation.addListener('blur', () => this.setState({ away: true }));
     this.stopFocus = this.props.navigation.addListener('focus', () => {
-      void this.getTrainingWeekData().then(() => {
-        if (!this.unmounted) Analytics.pageView('Treino');
-      });
+      if (this.state.away) this.setState({ away: false });
+      // Reported once the load has finished, also when it sent the member to the feed and the
+      // agenda has closed meanwhile.
+      void this.getTrainingWeekData().then(() => Analytics.pageView('Treino'));
     });
   }
 
@@ -92,6 +98,7 @@ export class TrainingWeekScreen extends Component<TrainingWeekProps, TrainingWee
   componentWillUnmount() {
     this.unmounted = true;
     this.stopFocus?.();
+    this.stopBlur?.();
     this.checkIsReadyInterval?.stop();
     this.checkIsReadyInterval = undefined;
   }
@@ -256,7 +263,8 @@ export class TrainingWeekScreen extends Component<TrainingWeekProps, TrainingWee
         />
         <RateModal
           isModalOpen={this.state.askToRate}
-          held={activityModalVisible || newWeekDue}
+          // A modal draws over every screen: a load that lands while a day is open waits for the agenda.
+          held={activityModalVisible || newWeekDue || this.state.away}
           onRate={this._onRate}
           storeOptions={agendaStoreOptions()}
         />

@@ -28,6 +28,8 @@ export interface TopBarProps {
   onSharePress?: () => void;
   isSettingShow?: boolean;
   onSettingsPress?: () => void;
+  /** Off while the bar cannot be seen: its buttons then take no keyboard focus. */
+  focusable?: boolean;
 }
 
 const ICON = 40;
@@ -38,6 +40,7 @@ function TopBarRow(props: TopBarProps) {
   // The player may sit outside a safe-area provider (a test page); no insets then.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const portrait = window.height > window.width;
+  const focusable = props.focusable !== false;
   const safe = portrait ? { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right } : null;
 
   return (
@@ -45,7 +48,7 @@ function TopBarRow(props: TopBarProps) {
       <View style={styles.row}>
         <View style={styles.left}>
           {props.enableBack ? (
-            <PictureButton size={ICON} label="Voltar" onPress={props.onBackPress}>
+            <PictureButton focusable={focusable} size={ICON} label="Voltar" onPress={props.onBackPress}>
               <BackWhitePicture />
             </PictureButton>
           ) : null}
@@ -58,6 +61,7 @@ function TopBarRow(props: TopBarProps) {
         </View>
         <View style={styles.right}>
           <PictureButton
+            focusable={focusable}
             size={ICON}
             label={props.isFullscreen ? 'Sair da tela cheia' : 'Tela cheia'}
             onPress={props.onFullscreenPress}
@@ -66,6 +70,7 @@ function TopBarRow(props: TopBarProps) {
           </PictureButton>
           {props.isFavoriteShow ? (
             <PictureButton
+              focusable={focusable}
               size={ICON}
               label={props.isFavorite ? 'Remover dos favoritos' : 'Favoritar'}
               onPress={props.onFavoritePress}
@@ -74,12 +79,12 @@ function TopBarRow(props: TopBarProps) {
             </PictureButton>
           ) : null}
           {props.isShareShow ? (
-            <PictureButton size={ICON} label="Compartilhar" onPress={props.onSharePress}>
+            <PictureButton focusable={focusable} size={ICON} label="Compartilhar" onPress={props.onSharePress}>
               <SharePicture />
             </PictureButton>
           ) : null}
           {props.isSettingShow ? (
-            <PictureButton size={ICON} label="Qualidade do vídeo" onPress={props.onSettingsPress}>
+            <PictureButton focusable={focusable} size={ICON} label="Qualidade do vídeo" onPress={props.onSettingsPress}>
               <SettingsPicture />
             </PictureButton>
           ) : null}

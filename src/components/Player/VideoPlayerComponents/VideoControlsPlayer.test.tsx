@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 
+import { fakeNetworkListeners, resetFakeNetwork, setFakeConnected } from '@/platform/network/fake';
 import { orientationCalls, resetFakeOrientation } from '@/platform/orientation/fake';
-import { lastVideoSurface, resetFakeVideo } from '@/platform/video/fake';
+import { lastVideoSurface, resetFakeVideo, videoSurfaceCount } from '@/platform/video/fake';
 
 import { VideoControlsPlayer, type VideoControlsPlayerProps } from './VideoControlsPlayer';
 
@@ -13,6 +14,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeVideo();
   resetFakeOrientation();
+  resetFakeNetwork();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -27,6 +29,10 @@ function mount(props: Partial<VideoControlsPlayerProps> = {}) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const controlsShown = () => screen.queryByLabelText(/^(Reproduzir|Pausar)$/) !== null;
+const position = () => {
+  const props = screen.getByLabelText('Posição do vídeo').props;
+  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'], text: props['aria-valuetext'] };
+};
 const tapScreen = () => fireEvent.press(screen.getByTestId('player-screen'));
 
 describe('control timeout', () => {
@@ -185,6 +191,22 @@ describe('seeking', () => {
   });
 });
 
+describe('the position slider’s steps', () => {
+  test('a screen reader’s increment and decrement move the video 5 seconds and keep its play state', () => {
+    const { surface } = mount({ paused: true });
+    surface.load(120);
+    surface.progress(10, 120);
+    const track = screen.getByLabelText('Posição do vídeo');
+    expect(track.props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+    fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(surface.seeks).toEqual([15]);
+    fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(surface.seeks.map((seconds) => Math.round(seconds * 1000) / 1000)).toEqual([15, 10, 5]);
+    expect(surface.props.paused).toBe(true);
+  });
+});
+
 describe('duration and position', () => {
   test.each([
     [0, '00:00'],
@@ -204,9 +226,17 @@ describe('duration and position', () => {
     surface.progress(12, 0);
     expect(onProgress).toHaveBeenCalledWith({ currentTime: 12, seekableDuration: 0 });
     expect(screen.getByTestId('time-bubble').props.children.props.children).toBe('00:00');
-    expect(screen.getByLabelText('Posição do vídeo').props.accessibilityValue.now).toBe(0);
+    expect(position()).toEqual({ min: 0, max: 0, now: 0, text: '00:00 de 00:00' });
     surface.load(48);
-    expect(screen.getByLabelText('Posição do vídeo').props.accessibilityValue.now).toBe(25);
+    expect(position()).toEqual({ min: 0, max: 48, now: 12, text: '00:12 de 00:48' });
+  });
+
+  test('the position slider says where the video stands, in seconds and as "mm:ss de mm:ss"', () => {
+    const { surface } = mount();
+    surface.load(180.6);
+    surface.progress(12.7, 180.6);
+    expect(screen.getByLabelText('Posição do vídeo').props.accessibilityRole).toBe('adjustable');
+    expect(position()).toEqual({ min: 0, max: 180, now: 12, text: '00:12 de 03:00' });
   });
 });
 
@@ -279,6 +309,89 @@ describe('loading and errors', () => {
     expect(onError).toHaveBeenCalledWith({ message: 'decode' });
     expect(screen.queryByTestId('player-loader')).toBeNull();
     expect(screen.queryByText('Video unavailable')).toBeNull();
+  });
+});
+
+describe('a source that failed, with a caller’s onError', () => {
+  test('stops the video where it was, and the next play loads it again and goes back there', () => {
+    const onPause = jest.fn();
+    const onLoad = jest.fn();
+    const { methods, surface } = mount({ onError: jest.fn(), onPause, onLoad });
+    surface.load(180);
+    act(() => methods().togglePlayPause());
+    surface.progress(42, 180);
+    surface.error('network');
+    expect(onPause).toHaveBeenCalledTimes(1);
+    expect(surface.props.paused).toBe(true);
+    expect(screen.getByLabelText('Reproduzir')).toBeTruthy();
+    expect(videoSurfaceCount()).toBe(1);
+
+    act(() => methods().togglePlayPause());
+    expect(videoSurfaceCount()).toBe(2);
+    const fresh = lastVideoSurface();
+    expect(surface.mounted).toBe(false);
+    expect(fresh.props.paused).toBe(false);
+    expect(fresh.props.source).toEqual(SOURCE);
+    fresh.load(180);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(fresh.seeks).toEqual([42]);
+
+    // Loaded again, it is an ordinary video: pausing and playing load nothing more.
+    act(() => methods().togglePlayPause());
+    act(() => methods().togglePlayPause());
+    expect(videoSurfaceCount()).toBe(2);
+  });
+
+  test('the play that the paused property asks for loads it again too', () => {
+    const { view, surface } = mount({ onError: jest.fn(), paused: true });
+    surface.error('network');
+    view.rerender(<VideoControlsPlayer source={SOURCE} onError={jest.fn()} paused={false} />);
+    expect(videoSurfaceCount()).toBe(2);
+    expect(lastVideoSurface().props.paused).toBe(false);
+  });
+
+  test('is loaded again, still paused, when the connection comes back, and only then', () => {
+    const { surface } = mount({ onError: jest.fn() });
+    surface.error('network');
+    // Connected all along: a source that fails anyway is not asked for again and again.
+    act(() => setFakeConnected(true));
+    expect(videoSurfaceCount()).toBe(1);
+    act(() => setFakeConnected(false));
+    expect(videoSurfaceCount()).toBe(1);
+    act(() => setFakeConnected(true));
+    expect(videoSurfaceCount()).toBe(2);
+    expect(lastVideoSurface().props.paused).toBe(true);
+    expect(fakeNetworkListeners()).toBe(0);
+    act(() => setFakeConnected(false));
+    act(() => setFakeConnected(true));
+    expect(videoSurfaceCount()).toBe(2);
+  });
+
+  test('a new source starts afresh, and removal stops listening to the connection', () => {
+    const ref = createRef<VideoControlsPlayer>();
+    const onError = jest.fn();
+    const view = render(<VideoControlsPlayer ref={ref} source={SOURCE} onError={onError} />);
+    lastVideoSurface().error('network');
+    expect(fakeNetworkListeners()).toBe(1);
+    view.rerender(<VideoControlsPlayer ref={ref} source={{ uri: 'https://cdn.example/aula2.mp4' }} onError={onError} />);
+    expect(fakeNetworkListeners()).toBe(0);
+    act(() => ref.current!.methods.togglePlayPause());
+    expect(videoSurfaceCount()).toBe(1);
+
+    lastVideoSurface().error('network');
+    expect(fakeNetworkListeners()).toBe(1);
+    view.unmount();
+    expect(fakeNetworkListeners()).toBe(0);
+  });
+
+  test('without a caller’s onError the error view stays and a play loads nothing again', () => {
+    const { methods, surface } = mount();
+    surface.error('404');
+    act(() => methods().togglePlayPause());
+    act(() => setFakeConnected(false));
+    act(() => setFakeConnected(true));
+    expect(videoSurfaceCount()).toBe(1);
+    expect(screen.getByText('Video unavailable')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Component, createRef, memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import {
   sourceUri,
@@ -12,6 +13,7 @@ import {
   type VideoSurfaceHandle,
 } from '@/platform/video';
 
+import { FOCUS_RING } from '../focusRing';
 import { countRender } from '../renderCounter';
 import { BottomBar } from './BottomBar';
 import { CenterControls } from './components';
@@ -22,6 +24,7 @@ import { ErrorView } from './ErrorView';
 import { Loader } from './Loader';
 import { playlistButtonsOf } from './playlistButtonsOf';
 import { positive } from './positive';
+import { SourceRecovery } from './sourceRecovery';
 import { TopBar } from './TopBar';
 import type { Callback, VideoControlsPlayerMethods, VideoControlsPlayerProps } from './VideoControlsPlayer.types';
 
@@ -30,6 +33,7 @@ export type { VideoControlsPlayerMethods, VideoControlsPlayerProps } from './Vid
 
 export const SKIP_SECONDS = 5;
 const DEFAULT_SEEK_COLOR = 'rgba(247,109,28,1)';
+export const SHOW_CONTROLS_LABEL = 'Mostrar controles';
 
 interface State {
   paused: boolean;
@@ -39,6 +43,10 @@ interface State {
   error: boolean;
   currentTime: number;
   duration: number;
+  /** Changed to mount a fresh surface for the same source, after a failure. */
+  surfaceKey: number;
+  /** The video has the keyboard's focus (only possible while the controls are faded out). */
+  screenFocused: boolean;
 }
 
 const noop = () => {};
@@ -55,6 +63,7 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   private isPaused: boolean;
   private isFullscreen = false;
   private readonly controls: ControlsVisibility;
+  private readonly recovery = new SourceRecovery(network, () => this._reloadSurface());
 
   readonly methods: VideoControlsPlayerMethods = {
     togglePlayPause: () => this._togglePlayPause(),
@@ -88,6 +97,8 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
       error: false,
       currentTime: 0,
       duration: 0,
+      surfaceKey: 0,
+      screenFocused: false,
     };
   }
 
@@ -103,12 +114,14 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
       this._setPaused(this.props.paused);
     }
     if (sourceUri(prevProps.source) !== sourceUri(this.props.source)) {
+      this.recovery.clear();
       this.setState({ error: false, loading: false, currentTime: 0, duration: 0 });
     }
   }
 
   componentWillUnmount() {
     this.controls.dispose();
+    this.recovery.dispose();
     void orientation.lockPortrait();
   }
 
@@ -126,6 +139,8 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   }
 
   _setPaused(paused: boolean) {
+    // Playing a source that failed (offline) first loads it again, from where it stood.
+    if (!paused && this.isPaused) this.recovery.retry();
     this.isPaused = paused;
     this.setState({ paused });
   }
@@ -150,6 +165,10 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
   _onScreenTouch = () => {
     this.controls.tap(this._onSingleTap, this._onDoubleTap);
   };
+
+  _onScreenFocus = () => this.setState({ screenFocused: true });
+
+  _onScreenBlur = () => this.setState({ screenFocused: false });
 
   _onSingleTap = () => {
     if (this.props.tapAnywhereToPause && this.controls.shown) {
@@ -213,6 +232,9 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     this.setState({ duration: positive(info.duration, 0), loading: false });
     if (this.controls.shown) this.controls.armTimeout();
     this.props.onLoad?.(info);
+    // After the caller's own start position: a source loaded again goes back to where it failed.
+    const resumeAt = this.recovery.takeResumePosition();
+    if (resumeAt > 0) this.seekTo(resumeAt);
   };
 
   _onProgress = (info: VideoProgressInfo) => {
@@ -224,7 +246,20 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     this.props.onEnd?.();
   };
 
+  _reloadSurface = () => {
+    this.setState((state) => ({ surfaceKey: state.surfaceKey + 1, loading: false }));
+  };
+
   _onError = (info: VideoErrorInfo) => {
+    if (this.props.onError) {
+      // No error view: the video stops where it was, and the next play or the connection's return
+      // loads the source again.
+      this.recovery.fail(this.state.currentTime);
+      if (!this.isPaused) {
+        this._setPaused(true);
+        this.props.onPause?.();
+      }
+    }
     // A failed load never leaves the loader turning; the caller who handles errors gets the report.
     this.setState({ loading: false, error: this.props.onError ? this.state.error : true });
     // The load is over, failed: the controls go as they would after a load, uncovering the error view
@@ -233,10 +268,12 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     this.props.onError?.(info);
   };
 
-  renderBottomBar(time: number, duration: number) {
+  renderBottomBar(time: number, duration: number, focusable: boolean) {
     const p = this.props;
     return (
       <BottomBar
+        focusable={focusable}
+        step={duration > 0 ? SKIP_SECONDS / duration : undefined}
         time={time}
         duration={duration}
         progress={duration > 0 ? time / duration : 0}
@@ -259,10 +296,15 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
     const duration = known ? s.duration : 0;
     // Hidden bars let taps through to the screen, so an invisible button is never hit by chance.
     const bars = s.showControls ? 'box-none' : 'none';
+    // Faded out or under the poster, the controls are neither Tab stops nor read out.
+    const reachable = s.showControls && p.covered !== true;
+    const hidden = { 'aria-hidden': !reachable } as const;
+    const faded = !s.showControls && p.covered !== true;
 
     return (
       <View style={[styles.player, p.style]}>
         <Surface
+          key={s.surfaceKey}
           ref={this.surface}
           source={p.source}
           poster={p.poster}
@@ -279,12 +321,26 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
         />
         {s.error ? <ErrorView /> : null}
         {s.loading ? <Loader /> : null}
-        <Pressable style={styles.areas} onPress={this._onScreenTouch} accessible={false} testID="player-screen">
+        <Pressable
+          style={[styles.areas, faded && s.screenFocused && [FOCUS_RING, styles.insideRing]]}
+          onPress={this._onScreenTouch}
+          onFocus={this._onScreenFocus}
+          onBlur={this._onScreenBlur}
+          // With the controls faded out the video itself is the one stop, whose press brings them back
+          // as a tap does; shown, the controls inside it are the stops.
+          accessible={faded}
+          accessibilityRole={faded ? 'button' : undefined}
+          accessibilityLabel={faded ? SHOW_CONTROLS_LABEL : undefined}
+          tabIndex={faded ? 0 : -1}
+          testID="player-screen"
+        >
           <Animated.View
+            {...hidden}
             pointerEvents={bars}
             style={[styles.area, { opacity: this.controls.top.opacity, marginTop: this.controls.top.marginTop }]}
           >
             <TopBar
+              focusable={reachable}
               title={p.title ?? ''}
               duration={s.duration}
               isFullscreen={s.isFullscreen}
@@ -300,9 +356,10 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
               onSettingsPress={this._onMore}
             />
           </Animated.View>
-          <Animated.View pointerEvents={bars} style={[styles.area, { opacity: this.controls.top.opacity }]}>
+          <Animated.View {...hidden} pointerEvents={bars} style={[styles.area, { opacity: this.controls.top.opacity }]}>
             {s.showControls ? (
               <CenterControls
+                focusable={reachable}
                 paused={s.paused}
                 onPress={this._onCenterPlayPause}
                 onPressBackward={this._onSkipBackward}
@@ -311,10 +368,11 @@ export class VideoControlsPlayer extends Component<VideoControlsPlayerProps, Sta
             ) : null}
           </Animated.View>
           <Animated.View
+            {...hidden}
             pointerEvents={bars}
             style={[styles.area, { opacity: this.controls.bottom.opacity, marginBottom: this.controls.bottom.marginBottom }]}
           >
-            {this.renderBottomBar(time, duration)}
+            {this.renderBottomBar(time, duration, reachable)}
           </Animated.View>
         </Pressable>
         {p.isVideoSettingsOpen ? (
@@ -338,4 +396,6 @@ const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   areas: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
   area: { flex: 1, backgroundColor: BAND, justifyContent: 'flex-start' },
+  // The player's box clips what lies outside it.
+  insideRing: { outlineOffset: -3 },
 });

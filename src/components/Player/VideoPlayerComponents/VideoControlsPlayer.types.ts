@@ -38,6 +38,8 @@ export interface VideoControlsPlayerProps {
   /** Off for the surface; a function is the playlist row's repeat button. */
   repeat?: boolean | Callback;
   style?: StyleProp<ViewStyle>;
+  /** Set by the wrapper while its poster lies over the player: the controls are then out of reach. */
+  covered?: boolean;
   onLoadStart?: (info: VideoLoadStartInfo) => void;
   onLoad?: (info: VideoLoadInfo) => void;
   onProgress?: (info: VideoProgressInfo) => void;

@@ -28,7 +28,10 @@ export class IntroScreen extends Component<AuthScreenProps<'Intro'>> {
       <View style={styles.screen}>
         <IntroBackground />
         <View style={styles.column}>
-          <BrandLogoTwoLines width={171} height={75} />
+          {/* The brand heads the sign-in screens. */}
+          <View accessibilityRole="header" aria-level={1}>
+            <BrandLogoTwoLines width={171} height={75} />
+          </View>
           <OutlineButton textInside="ENTRADA DE ALUNOS" onPress={this._goToLogin} buttonStyle={styles.outline} />
           <GreenButton label="CRIAR CONTA GRÁTIS" onPress={this._goToRegister} style={styles.green} />
         </View>

@@ -75,6 +75,17 @@ describe('form check', () => {
     ]);
   });
 
+  test('Enter in the password field signs in as "ENTRAR" does', async () => {
+    answerNext('postLogin', { kind: 'unauthorized' });
+    renderLogin();
+    type('E-mail', 'ana@corpalma.app');
+    type('Senha', 'segredo1');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    });
+    expect(apiCalls('postLogin').map((call) => call.args)).toEqual([['ana@corpalma.app', 'segredo1']]);
+  });
+
   test('an e-mail handed over by the registration fills the field', () => {
     renderLogin({ userEmail: 'nova@corpalma.app' });
     expect(screen.getByDisplayValue('nova@corpalma.app')).toBeTruthy();

@@ -125,7 +125,16 @@ export class LoginScreen extends SignInScreen<'SignIn', State> {
     return (
       <AuthFormScreen onBack={this._goBack}>
         <WhiteField label="E-mail" value={login.username ?? ''} onChangeText={this.updateUsername} error={errors.username} {...EMAIL_FIELD} />
-        <WhiteField label="Senha" value={login.password ?? ''} onChangeText={this.updatePassword} error={errors.password} secureTextEntry />
+        <WhiteField
+          label="Senha"
+          value={login.password ?? ''}
+          onChangeText={this.updatePassword}
+          error={errors.password}
+          secureTextEntry
+          // Enter (the keyboard's "go") signs in, as "ENTRAR" does.
+          returnKeyType="go"
+          onSubmitEditing={() => void this._attemptLogin()}
+        />
         <LinkButton label="Esqueci minha senha" onPress={this._recoveryPassword} buttonStyle={styles.link} textStyle={styles.linkText} />
         <View style={styles.center}>
           <GreenButton label="ENTRAR" onPress={this._attemptLogin} style={styles.enter} />

@@ -17,7 +17,10 @@ export function AuthFormScreen({ onBack, children }: { onBack: () => void; child
         </View>
         <KeyboardAvoidingView style={styles.safe} behavior="padding">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <BrandLogoTwoLines width={171} height={75} style={styles.logo} />
+            {/* The brand heads the sign-in screens. */}
+            <View accessibilityRole="header" aria-level={1}>
+              <BrandLogoTwoLines width={171} height={75} style={styles.logo} />
+            </View>
             {children}
           </ScrollView>
         </KeyboardAvoidingView>

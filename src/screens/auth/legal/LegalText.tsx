@@ -13,7 +13,7 @@ interface Props {
 export function LegalText({ document, titleStyle }: Props) {
   return (
     <View>
-      <Text style={titleStyle} accessibilityRole="header">
+      <Text style={titleStyle} accessibilityRole="header" aria-level={2}>
         {document.title}
       </Text>
       {document.opening.map((paragraph, index) => (
@@ -23,7 +23,7 @@ export function LegalText({ document, titleStyle }: Props) {
       ))}
       {document.sections.map((section) => (
         <View key={section.heading}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
             {section.heading}
           </Text>
           {section.paragraphs.map((paragraph, index) => (

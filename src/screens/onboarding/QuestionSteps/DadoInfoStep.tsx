@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldFocusStyle } from '@/components/Form';
 import { type QuestionStepProps, StepBase } from '@/screens/profile/steps/StepBase';
 import { StepFooter } from '@/screens/profile/steps/StepFooter';
 import { colors } from '@/theme/colors';
@@ -25,6 +26,8 @@ export type DadoInfoStepProps = QuestionStepProps;
 interface State {
   nextDisabled: boolean;
   userInfo: PersonalData;
+  /** The field with the focus, which draws its own focus cue. */
+  focused?: 'age' | 'height';
 }
 
 /** Age and height, typed as text and filtered; the back end judges the values. */
@@ -76,7 +79,9 @@ export class DadoInfoStep extends StepBase<DadoInfoStepProps, State> {
           placeholderTextColor="#C2C2C2"
           keyboardType="numeric"
           accessibilityLabel="Sua idade"
-          style={styles.field}
+          onFocus={() => this.setState({ focused: 'age' })}
+          onBlur={() => this.setState({ focused: undefined })}
+          style={[styles.field, fieldFocusStyle(this.state.focused === 'age')]}
         />
         <Text style={styles.caption}>Altura</Text>
         <TextInput
@@ -86,7 +91,9 @@ export class DadoInfoStep extends StepBase<DadoInfoStepProps, State> {
           placeholderTextColor="#C2C2C2"
           keyboardType="default"
           accessibilityLabel="Altura"
-          style={styles.field}
+          onFocus={() => this.setState({ focused: 'height' })}
+          onBlur={() => this.setState({ focused: undefined })}
+          style={[styles.field, fieldFocusStyle(this.state.focused === 'height')]}
         />
         <StepFooter
           backLabel={btnPrevTxt}

@@ -19,7 +19,7 @@ export function TeacherCell({ entry, onPress }: { entry: TeacherEntry; onPress: 
       style={styles.cell}
       onPress={() => onPress(entry)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={entry.label ?? ''}
     >
       <View style={[styles.frame, { borderColor: selected ? colors.purple : colors.grey }]}>

@@ -29,12 +29,19 @@ export function getLastPhotos(gallery: readonly GalleryMonth[]): GalleryPhoto[] 
   return chosen;
 }
 
-/** The on-off display of the authorization row; it shows the answer, a tap opens the modal. */
-function Switch({ on }: { on: boolean }) {
+/** The on-off display of the image-use answer; a tap opens the modal, as "Ler Autorização" does. */
+function Switch({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (
-    <View testID="authorization-switch" role="switch" aria-checked={on} style={[styles.track, on && styles.trackOn]}>
+    <Pressable
+      testID="authorization-switch"
+      accessibilityRole="switch"
+      aria-checked={on}
+      aria-label="Autorização de uso de imagem"
+      onPress={onPress}
+      style={[styles.track, on && styles.trackOn]}
+    >
       <View style={[styles.knob, on && styles.knobOn]} />
-    </View>
+    </Pressable>
   );
 }
 
@@ -52,14 +59,13 @@ export function PhotoEvolutionCard({
       <Container>
         <View style={styles.header}>
           <Title>FOTO EVOLUÇÃO</Title>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onAuthorizationPress()}
-            style={styles.authorization}
-          >
-            <Text style={styles.authorizationText}>Ler Autorização</Text>
-            <Switch on={authorization} />
-          </Pressable>
+          {/* Two controls side by side: one inside the other would be a single target for a screen reader. */}
+          <View style={styles.authorization}>
+            <Pressable accessibilityRole="button" onPress={() => onAuthorizationPress()}>
+              <Text style={styles.authorizationText}>Ler Autorização</Text>
+            </Pressable>
+            <Switch on={authorization} onPress={() => onAuthorizationPress()} />
+          </View>
         </View>
         {photos.length === 0 ? (
           <Text style={styles.empty}>{NO_PHOTOS}</Text>

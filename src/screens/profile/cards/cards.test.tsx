@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answerWithPhoto, FAKE_PHOTO, photoSources, setNextPhotoAnswer } from '@/platform/photos/fake';
 import type { GalleryMonth } from '@/services/records/gallery';
@@ -103,10 +103,13 @@ describe('PhotoEvolutionCard', () => {
     const opened = jest.fn();
     renderWithProviders(<PhotoEvolutionCard gallery={[month(1, [])]} authorization onAuthorizationPress={opened} />);
     expect(screen.getByText(NO_PHOTOS)).toBeTruthy();
-    expect(screen.getByTestId('authorization-switch').props['aria-checked']).toBe(true);
+    const imageUse = () => screen.getByRole('switch', { name: 'Autorização de uso de imagem' });
+    expect(imageUse().props.accessibilityState).toMatchObject({ checked: true });
+    // The switch and the text are two controls, neither inside the other, and both open the modal.
+    expect(within(imageUse()).queryByText('Ler Autorização')).toBeNull();
     fireEvent.press(screen.getByText('Ler Autorização'));
-    expect(opened).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('authorization-switch').props['aria-checked']).toBe(true);
+    fireEvent.press(imageUse());
+    expect(opened).toHaveBeenCalledTimes(2);
   });
 
   test('a photo from the library or the camera reaches the owner with its source; a cancel does nothing', async () => {

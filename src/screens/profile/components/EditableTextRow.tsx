@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { fieldFocusStyle } from '@/components/Form';
 import { GradientButton } from '@/components/GradientButton';
 import { colors } from '@/theme/colors';
 import { fontQuicksandBold, fontRobotoLight } from '@/theme/fonts';
@@ -31,6 +32,7 @@ export interface EditableTextRowProps {
 interface State {
   text: string;
   editing: boolean;
+  focused: boolean;
 }
 
 function PencilIcon() {
@@ -43,7 +45,7 @@ function PencilIcon() {
 
 /** A value of the member's data that she edits in place and saves with "SALVAR". */
 export class EditableTextRow extends Component<EditableTextRowProps, State> {
-  state: State = { text: '', editing: false };
+  state: State = { text: '', editing: false, focused: false };
 
   startEditing = () => {
     if (this.props.isTextEditable === false) return;
@@ -68,7 +70,15 @@ export class EditableTextRow extends Component<EditableTextRowProps, State> {
           {...textInputProps}
           value={faded ? this.props.text : this.state.text}
           onChangeText={(text) => this.setState({ text })}
-          style={styles.input}
+          onFocus={(event) => {
+            this.setState({ focused: true });
+            textInputProps?.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            this.setState({ focused: false });
+            textInputProps?.onBlur?.(event);
+          }}
+          style={[styles.input, fieldFocusStyle(this.state.focused)]}
         />
         <View style={styles.saveRow}>
           <GradientButton
@@ -102,7 +112,14 @@ export class EditableTextRow extends Component<EditableTextRowProps, State> {
             <ActivityIndicator style={styles.spinner} size="small" color={colors.purple} />
           </View>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityHint={`Editar ${label}`} onPress={this.startEditing} style={styles.shown}>
+          <Pressable
+            accessibilityRole="button"
+            // Named by its caption too: an empty value would leave the button without a name.
+            accessibilityLabel={text ? `${label}: ${text}` : label}
+            accessibilityHint={`Editar ${label}`}
+            onPress={this.startEditing}
+            style={styles.shown}
+          >
             <Text numberOfLines={1} {...textProps} style={[styles.value, textProps?.style]}>
               {text}
             </Text>

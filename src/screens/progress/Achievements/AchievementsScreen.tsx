@@ -135,7 +135,7 @@ export class AchievementsScreen extends Component<object, State> {
           <View style={styles.side}>
             <MenuButton />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
             Meu Painel
           </Text>
           <View style={[styles.side, styles.right]}>

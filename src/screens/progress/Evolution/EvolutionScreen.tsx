@@ -92,7 +92,7 @@ export class EvolutionScreen extends Component<EvolutionScreenProps, State> {
     const progress = this.state.userProgress;
     if (!this.state.isLoaded || !progress) return <LoadingOverlay />;
     return (
-      <ProgressFrame activeTab={3} scrollRef={this.scrollView} testID="evolution-screen">
+      <ProgressFrame activeTab={3} title="Evolução" scrollRef={this.scrollView} testID="evolution-screen">
         <View style={styles.top}>
           <Text style={styles.performance}>{progress.performance?.title ?? ''}</Text>
           <OutlineButton textInside="VER MAIS" onPress={this.scrollToPerformance} buttonStyle={styles.more} textStyle={styles.moreText} underlayColor="rgba(255, 255, 255, 0.2)" />

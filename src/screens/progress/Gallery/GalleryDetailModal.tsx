@@ -73,3 +73,17 @@ const styles = StyleSheet.create({
   },
   shareText: { marginLeft: 10, fontFamily: fontQuicksandBold, fontSize: 13, color: '#2373DF' },
 });
+
+/**
+ * The open detail after a gallery load lands: the month of the same id as loaded, still on the photo
+ * it showed (its place in the month may have moved). A detail whose month or photo the load no
+ * longer holds stays as it was.
+ */
+export function followDetail(detail: DetailModalState, gallery: readonly GalleryMonth[]): DetailModalState {
+  if (!detail.visible || !detail.section) return detail;
+  const shownPhoto = detail.section.data[detail.activeSlide];
+  const month = gallery.find((entry) => entry.id === detail.section?.id);
+  const index = month && shownPhoto ? month.data.findIndex((photo) => photo.id === shownPhoto.id) : -1;
+  if (!month || index < 0) return detail;
+  return { visible: true, section: month, activeSlide: index };
+}

@@ -67,8 +67,8 @@ test('review, legend and save: the photo goes with its legend and flag, and the 
   await flush();
   expect(lastShared()).toEqual({ message: ' #corpalma', image: `data:image/png;base64,${PNG.data}` });
   fireEvent.press(screen.getByText('AGORA NÃO'));
-  // Opened with callbacks from outside the gallery: the member goes back to her opener.
-  expect(backs()).toEqual({ screen: 0, opener: 1 });
+  // A plain back action, whoever opened it: its stack or the one around it finds the way back.
+  expect(backs()).toEqual({ screen: 1, opener: 0 });
   expect(onSave).toHaveBeenCalledTimes(1);
   expect(onCancel).not.toHaveBeenCalled();
 });
@@ -101,6 +101,12 @@ test.each([
   expect(screen.getAllByLabelText('Foto')[0].props.source).toEqual({ uri: `data:image/png;base64,T1RIRVI=` });
 });
 
+test('the review header has the back arrow and the title, and no menu button', () => {
+  open({ photo: PNG });
+  expect(screen.getByRole('header', { name: 'Foto evolução' })).toBeTruthy();
+  expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+});
+
 test('a cancelled retake leaves the screen entirely, with onCancel', async () => {
   const onCancel = jest.fn();
   const { backs } = open({ photo: PNG, onCancel });
@@ -108,7 +114,7 @@ test('a cancelled retake leaves the screen entirely, with onCancel', async () =>
   fireEvent.press(screen.getByText('DELETAR/TIRAR OUTRA'));
   await flush();
   expect(onCancel).toHaveBeenCalledTimes(1);
-  expect(backs()).toEqual({ screen: 0, opener: 1 });
+  expect(backs()).toEqual({ screen: 1, opener: 0 });
 });
 
 test('the close cross calls onCancel; the gallery\'s own opening goes back within its stack', async () => {
@@ -123,6 +129,6 @@ test('opened without a photo it goes back at once and calls onCancel', async () 
   const { backs } = open({ onCancel });
   await flush();
   expect(onCancel).toHaveBeenCalledTimes(1);
-  expect(backs()).toEqual({ screen: 0, opener: 1 });
+  expect(backs()).toEqual({ screen: 1, opener: 0 });
   expect(screen.queryByText('SALVAR FOTO')).toBeNull();
 });

@@ -29,7 +29,6 @@ export interface GalleryNewPhotoParams {
 
 interface Navigation {
   dispatch(action: NavigationAction): void;
-  getParent(): { dispatch(action: NavigationAction): void } | undefined;
 }
 
 export interface GalleryNewPhotoScreenProps {
@@ -78,14 +77,13 @@ export class GalleryNewPhotoScreen extends Component<GalleryNewPhotoScreenProps,
   }
 
   /**
-   * The agenda and the feedback open this screen with their own callbacks from outside the gallery:
-   * leaving closes the whole gallery stack, so the member is back where she was, not on the list.
+   * A plain back action. Opened over the list of its gallery stack, it returns to that list; opened
+   * alone in its stack (the agenda, the feedback, the profile's photo card), the stack cannot go
+   * back and hands the action to the navigator around it, which closes the gallery and shows the
+   * opener again.
    */
   private leave() {
-    const { navigation } = this.props;
-    const fromOutside = this.params.onCancel !== undefined || this.params.onSave !== undefined || this.params.posTraining === true;
-    const opener = fromOutside ? navigation.getParent() : undefined;
-    (opener ?? navigation).dispatch(CommonActions.goBack());
+    this.props.navigation.dispatch(CommonActions.goBack());
   }
 
   private call(callback: (() => void) | undefined) {

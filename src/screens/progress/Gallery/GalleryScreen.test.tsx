@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '@/platform/alert/fake';
 import { setFakeRemoteFile } from '@/platform/files/fake';
@@ -27,6 +27,10 @@ beforeEach(async () => {
 });
 
 jest.useFakeTimers();
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 async function flush() {
   await act(async () => {
@@ -77,6 +81,24 @@ test('months in the order received; an empty gallery shows only its text', async
   expect(screen.queryByText(NO_GALLERY_PHOTOS)).toBeNull();
 });
 
+test('the header has the back arrow and the title, and no menu button', async () => {
+  const nav = await openGallery();
+  expect(screen.getByRole('header', { name: 'Foto evolução' })).toBeTruthy();
+  expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  expect(nav.actions.map((action) => action.type)).toEqual(['GO_BACK']);
+});
+
+test('each photo\'s cross names its photo and stands beside the photo\'s button, not inside it', async () => {
+  await openGallery();
+  const views = screen.getAllByLabelText(/^Ver foto de /);
+  const crosses = screen.getAllByLabelText(/^Excluir foto de /);
+  expect(crosses.map((cross) => cross.props.accessibilityLabel)).toEqual(
+    views.map((view) => view.props.accessibilityLabel.replace('Ver foto de', 'Excluir foto de')),
+  );
+  for (const view of views) expect(within(view).queryAllByLabelText(/^Excluir foto/)).toEqual([]);
+});
+
 test('with no stored gallery and none to fetch, the empty text shows', async () => {
   api.always('getGallery', { kind: 'cannot-connect', temporary: true });
   const nav = fakeNavigation('GalleryStack');
@@ -86,17 +108,30 @@ test('with no stored gallery and none to fetch, the empty text shows', async () 
   expect(screen.getByText(NO_GALLERY_PHOTOS)).toBeTruthy();
 });
 
+test('a gallery mounted on a route that has the focus, which then announces it, loads once', async () => {
+  await save('galleries', GALLERY);
+  const loads = jest.spyOn(UserService.prototype, 'getGallery');
+  const nav = fakeNavigation('GalleryStack', true);
+  renderInNavigation(<GalleryScreen navigation={nav.navigation as unknown as GalleryScreenProps['navigation']} />);
+  await act(async () => nav.focus());
+  await flush();
+  expect(loads).toHaveBeenCalledTimes(1);
+  await act(async () => nav.focus());
+  await flush();
+  expect(loads).toHaveBeenCalledTimes(2);
+});
+
 test('deleting the only photo of a month takes the month; a refused deletion brings it back with the alert', async () => {
   await openGallery();
   api.answer('deletePhoto', { kind: 'server' });
-  fireEvent.press(screen.getAllByLabelText('Excluir foto')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Excluir foto de /)[0]);
   expect(screen.queryByText('Maio')).toBeNull();
   await flush();
   expect(lastAlert()?.title).toBe('Não foi possível excluir sua foto');
   expect(screen.getByText('Maio')).toBeTruthy();
 
   api.always('getGallery', { kind: 'ok', galleries: GALLERY.slice(1) });
-  fireEvent.press(screen.getAllByLabelText('Excluir foto')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Excluir foto de /)[0]);
   await flush();
   expect(screen.queryByText('Maio')).toBeNull();
   expect(shownAlerts()).toHaveLength(1);
@@ -118,6 +153,29 @@ test('the detail card opens on the tapped photo, plays on every 15 s after half 
   expect(active()).toBe(2);
   fireEvent.press(screen.getByLabelText('Foto 1 de 3'));
   expect(active()).toBe(0);
+});
+
+test('a gallery load that lands while the detail card is open keeps it on the photo shown, in the month as loaded', async () => {
+  await openGallery();
+  // A deletion the back end refuses, answered while the member looks at the month.
+  let refuse: (answer: { kind: 'server' }) => void = () => undefined;
+  api.answer('deletePhoto', () => new Promise((resolve) => (refuse = resolve)));
+  fireEvent.press(screen.getAllByLabelText(/^Excluir foto de /)[1]);
+  await flush();
+  fireEvent.press(screen.getByLabelText('Ver foto de 03.06.19'));
+  const active = () => screen.getAllByLabelText(/^Foto \d de \d$/).map((dot) => [dot.props.accessibilityLabel, dot.props.accessibilityState?.selected]);
+  expect(active()).toEqual([
+    ['Foto 1 de 2', false],
+    ['Foto 2 de 2', true],
+  ]);
+  await act(async () => refuse({ kind: 'server' }));
+  await flush();
+  // The photo came back in the month: the card shows it among the three, still on the third.
+  expect(active()).toEqual([
+    ['Foto 1 de 3', false],
+    ['Foto 2 de 3', false],
+    ['Foto 3 de 3', true],
+  ]);
 });
 
 test('sharing sends the poster as a JPEG data address with the legend and the hashtag; a poster that cannot be had opens nothing', async () => {

@@ -10,13 +10,14 @@ import { showAlert } from '@/platform/alert';
 import { files } from '@/platform/files';
 import type { PickedImage } from '@/platform/photos';
 import { share } from '@/platform/share';
-import { MenuTitleBar } from '@/screens/profile/components/MenuTitleBar';
+import { BackTitleBar } from '@/screens/profile/components/BackTitleBar';
 import { type GalleryMonth, galleryMonthsOf, type GalleryPhoto } from '@/services/records/gallery';
 import { UserService } from '@/services/UserService';
 import { brandGradient, colors } from '@/theme/colors';
 import { fontQuicksandBold, fontRobotoRegular } from '@/theme/fonts';
 
-import { CLOSED_DETAIL, type DetailModalState, GalleryDetailModal } from './GalleryDetailModal';
+import { onEachFocus } from '../onEachFocus';
+import { CLOSED_DETAIL, type DetailModalState, followDetail, GalleryDetailModal } from './GalleryDetailModal';
 import { createRows, withoutPhotos } from './galleryRows';
 import { shareMessage } from './shareMessage';
 
@@ -57,9 +58,7 @@ export class GalleryScreen extends Component<GalleryScreenProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.stopFocus = this.props.navigation.addListener('focus', () => void this.getGallery());
-    // A screen whose code arrived after its route took the focus has missed that first event.
-    if (this.props.navigation.isFocused()) void this.getGallery();
+    this.stopFocus = onEachFocus(this.props.navigation, () => void this.getGallery());
   }
 
   componentWillUnmount() {
@@ -68,8 +67,8 @@ export class GalleryScreen extends Component<GalleryScreenProps, State> {
   }
 
   getGallery = async () => {
-    const gallery = galleryMonthsOf(await this.user.getGallery());
-    if (this.mounted) this.setState({ gallery: withoutPhotos(gallery, this.hidden) });
+    const gallery = withoutPhotos(galleryMonthsOf(await this.user.getGallery()), this.hidden);
+    if (this.mounted) this.setState((state) => ({ gallery, detailModal: followDetail(state.detailModal, gallery) }));
   };
 
   /**
@@ -119,27 +118,26 @@ export class GalleryScreen extends Component<GalleryScreenProps, State> {
   };
 
   renderCell(month: GalleryMonth, photo: GalleryPhoto, index: number) {
+    // The cross lies over the photo but beside its button, not inside it: one control in another
+    // is one target for a screen reader, which could not reach the cross.
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Ver foto de ${photo.date ?? ''}`}
-        onPress={() => this.showDetailModal(month, index)}
-        style={[styles.cell, index % 2 === 1 && styles.secondCell]}
-      >
-        <View style={styles.frame}>
-          {typeof photo.poster === 'string' && <Image source={{ uri: photo.poster }} style={styles.image} />}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Excluir foto"
-            hitSlop={6}
-            onPress={() => void this.deletePhoto(photo)}
-            style={styles.delete}
-          >
-            <Text style={styles.deleteText}>×</Text>
-          </Pressable>
-        </View>
-        <Text style={styles.date}>{photo.date ?? ''}</Text>
-      </Pressable>
+      <View style={[styles.cell, index % 2 === 1 && styles.secondCell]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Ver foto de ${photo.date ?? ''}`} onPress={() => this.showDetailModal(month, index)}>
+          <View style={styles.frame}>
+            {typeof photo.poster === 'string' && <Image source={{ uri: photo.poster }} style={styles.image} />}
+          </View>
+          <Text style={styles.date}>{photo.date ?? ''}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Excluir foto de ${photo.date ?? ''}`}
+          hitSlop={6}
+          onPress={() => void this.deletePhoto(photo)}
+          style={styles.delete}
+        >
+          <Text style={styles.deleteText}>×</Text>
+        </Pressable>
+      </View>
     );
   }
 
@@ -159,7 +157,7 @@ export class GalleryScreen extends Component<GalleryScreenProps, State> {
     return (
       <View style={styles.screen}>
         <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
-          <MenuTitleBar title="Foto evolução" onBack={this.onBackPress} />
+          <BackTitleBar title="Foto evolução" onBack={this.onBackPress} />
         </LinearGradient>
         <SectionList
           style={styles.list}

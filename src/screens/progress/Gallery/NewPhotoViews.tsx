@@ -16,7 +16,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { InputText } from '@/components/Form';
 import { GradientButton } from '@/components/GradientButton';
-import { MenuTitleBar } from '@/screens/profile/components/MenuTitleBar';
+import { BackTitleBar } from '@/screens/profile/components/BackTitleBar';
 import { brandGradient, colors } from '@/theme/colors';
 import { fontQuicksandBold, fontQuicksandMedium } from '@/theme/fonts';
 
@@ -28,7 +28,7 @@ export const SHARE_HINT = 'Clique em compartilhar para subir a foto nas suas red
 export function NewPhotoHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
-      <MenuTitleBar title={title} onBack={onBack} />
+      <BackTitleBar title={title} onBack={onBack} />
     </LinearGradient>
   );
 }

@@ -18,12 +18,23 @@ interface State {
   active: number;
 }
 
+function clampIndex(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - 1));
+}
+
 /**
  * One slide at a time, snapping, with pagination dots under it. It plays by itself: after a short
  * delay it moves on every interval and stops at the last slide, never wrapping to the first.
  */
 export class PhotoCarousel<T> extends Component<PhotoCarouselProps<T>, State> {
-  state: State = { active: Math.max(0, Math.min(this.props.firstItem, this.props.items.length - 1)) };
+  state: State = { active: clampIndex(this.props.firstItem, this.props.items.length) };
+
+  /**
+   * Whether the list stands at the active slide. Until it does, its scroll events are not the
+   * member's (the browser may report the list's start at the first slide before it has been moved
+   * to the one tapped) and must not move the active slide there.
+   */
+  private positioned = this.state.active === 0;
 
   private list = createRef<FlatList<T>>();
 
@@ -37,10 +48,31 @@ export class PhotoCarousel<T> extends Component<PhotoCarouselProps<T>, State> {
     }, AUTOPLAY_DELAY_MS);
   }
 
+  componentDidUpdate(prev: PhotoCarouselProps<T>) {
+    if (prev.items === this.props.items) return;
+    // The slides changed while shown (a gallery load landed): stay on the slide the owner names,
+    // which is the photo that was shown, wherever the load moved it.
+    const index = clampIndex(this.props.firstItem, this.props.items.length);
+    if (index === this.state.active) return;
+    this.positioned = false;
+    this.setState({ active: index }, () => this.place());
+  }
+
   componentWillUnmount() {
     clearTimeout(this.delay);
     clearInterval(this.interval);
   }
+
+  /** From the member's first touch on, the list's scroll events are hers, wherever it stood. */
+  private memberScrolls = () => {
+    this.positioned = true;
+  };
+
+  /** Moves the list to the active slide at once, until a scroll event confirms it stands there. */
+  private place = () => {
+    if (this.positioned) return;
+    this.list.current?.scrollToOffset({ offset: this.state.active * this.props.width, animated: false });
+  };
 
   private next = () => {
     const target = this.state.active + 1;
@@ -52,6 +84,7 @@ export class PhotoCarousel<T> extends Component<PhotoCarouselProps<T>, State> {
   };
 
   snapTo(index: number) {
+    this.positioned = true;
     this.list.current?.scrollToOffset({ offset: index * this.props.width, animated: true });
     this.settle(index);
   }
@@ -67,9 +100,13 @@ export class PhotoCarousel<T> extends Component<PhotoCarouselProps<T>, State> {
     const { width, items } = this.props;
     if (width <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index >= 0 && index < items.length && Math.abs(event.nativeEvent.contentOffset.x - index * width) < 2) {
-      this.settle(index);
+    if (index < 0 || index >= items.length || Math.abs(event.nativeEvent.contentOffset.x - index * width) >= 2) return;
+    if (!this.positioned) {
+      this.positioned = index === this.state.active;
+      if (!this.positioned) this.place();
+      return;
     }
+    this.settle(index);
   };
 
   render() {
@@ -88,6 +125,10 @@ export class PhotoCarousel<T> extends Component<PhotoCarouselProps<T>, State> {
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           initialScrollIndex={this.state.active}
           onScroll={this.onScroll}
+          onLayout={this.place}
+          onContentSizeChange={this.place}
+          onScrollBeginDrag={this.memberScrolls}
+          onTouchStart={this.memberScrolls}
           scrollEventThrottle={32}
         />
         <View style={styles.dots}>

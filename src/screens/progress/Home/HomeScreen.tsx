@@ -127,7 +127,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
     const { isLoaded, userInfo, userProgress } = this.state;
     if (!isLoaded || !userInfo || !userProgress) return <LoadingOverlay />;
     return (
-      <ProgressFrame activeTab={1} testID="home-screen">
+      <ProgressFrame activeTab={1} title="Painel" testID="home-screen">
         <ProfileSummaryCard
           fullname={userInfo.fullname}
           photo={userInfo.photo}

@@ -28,7 +28,7 @@ export function ProfileSummaryCard({ fullname = '', photo, caloriesBurned = 0, l
   return (
     <View style={styles.card}>
       <View style={styles.column}>
-        <TouchableOpacity onPress={goToProfile} accessibilityRole="imagebutton" accessibilityLabel="Ver perfil" style={styles.photoFrame}>
+        <TouchableOpacity onPress={goToProfile} accessibilityRole="button" accessibilityLabel="Ver perfil" style={styles.photoFrame}>
           <Image source={source} style={styles.photo} resizeMode="cover" testID="profile-summary-photo" />
         </TouchableOpacity>
         <Text style={styles.name}>{fullname}</Text>

@@ -38,7 +38,7 @@ export function AgendaHeader({ userName, goalName, thumbnail, weekBlock, onChang
           )}
         </View>
         <View style={styles.words}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
             {'Agenda da\n'}
             <Text style={styles.name}>{getFirstName(userName)}</Text>
           </Text>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { InputText } from '@/components/Form';
 import { TrainingStateIcon } from '@/components/icons/workout';
@@ -12,12 +12,13 @@ import { FEEDBACK_TEXTS as T } from './feedbackTexts';
 
 const PURPLE = '#7900CC';
 
-function Title({ lines }: { lines: readonly string[] | string }) {
+/** A question's title; the first question, always shown, heads the screen. */
+function Title({ lines, level = 2 }: { lines: readonly string[] | string; level?: 1 | 2 }) {
   const all = typeof lines === 'string' ? [lines] : lines;
   return (
     <View style={styles.titleBox}>
       {all.map((line) => (
-        <Text key={line} style={styles.title} accessibilityRole="header">
+        <Text key={line} style={styles.title} accessibilityRole="header" aria-level={level}>
           {line}
         </Text>
       ))}
@@ -25,13 +26,24 @@ function Title({ lines }: { lines: readonly string[] | string }) {
   );
 }
 
+/** The answers to one question: a screen reader names the group by its question and says which answer is chosen. */
+function Answers({ question, style, children }: { question: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View role="radiogroup" aria-label={question} style={style}>
+      {children}
+    </View>
+  );
+}
+
 /** A white-outlined answer that turns white with a purple label once chosen. */
-function Choice({ label, chosen, onPress, round }: { label: string; chosen: boolean; onPress: () => void; round?: boolean }) {
+function Choice(p: { label: string; name?: string; chosen: boolean; onPress: () => void; round?: boolean }) {
+  const { label, chosen, onPress, round } = p;
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      aria-label={p.name ?? label}
       style={[round ? styles.round : styles.pill, chosen && styles.chosen]}
     >
       <Text style={[styles.choiceLabel, chosen && styles.chosenLabel]}>{label}</Text>
@@ -52,11 +64,11 @@ function Action({ label, onPress, icon }: { label: string; onPress: () => void; 
 export function CompletedQuestion({ answer, onYes, onNo }: { answer: boolean | undefined; onYes: () => void; onNo: () => void }) {
   return (
     <View style={styles.block}>
-      <Title lines={T.completedQuestion} />
-      <View style={styles.row}>
+      <Title lines={T.completedQuestion} level={1} />
+      <Answers question={T.completedQuestion} style={styles.row}>
         <Choice label={T.yes} chosen={answer === true} onPress={onYes} />
         <Choice label={T.no} chosen={answer === false} onPress={onNo} />
-      </View>
+      </Answers>
     </View>
   );
 }
@@ -65,32 +77,41 @@ export function TiredQuestion({ score, onScore }: { score: number | undefined; o
   return (
     <View style={styles.block}>
       <Title lines={T.tiredQuestion} />
-      <View style={styles.scores}>
+      <Answers question={T.tiredQuestion} style={styles.scores}>
         {T.tiredCaptions.map((caption, index) => (
           <View key={caption} style={styles.score}>
-            <Choice round label={String(index + 1)} chosen={score === index + 1} onPress={() => onScore(index + 1)} />
-            <Text style={styles.caption}>{caption}</Text>
+            <Choice
+              round
+              label={String(index + 1)}
+              name={`${index + 1} ${caption}`}
+              chosen={score === index + 1}
+              onPress={() => onScore(index + 1)}
+            />
+            {/* Already part of the answer's name. */}
+            <Text style={styles.caption} aria-hidden>
+              {caption}
+            </Text>
           </View>
         ))}
-      </View>
+      </Answers>
     </View>
   );
 }
 
-export function EnjoyedQuestion({ onDisliked, onLiked }: { onDisliked: () => void; onLiked: () => void }) {
+export function EnjoyedQuestion(p: { enjoyed: boolean | undefined; onDisliked: () => void; onLiked: () => void }) {
   return (
     <View style={styles.block}>
       <Title lines={T.enjoyedQuestion} />
-      <View style={styles.row}>
-        <Pressable onPress={onDisliked} accessibilityRole="button" accessibilityLabel={T.disliked} style={styles.thumb}>
+      <Answers question={T.enjoyedQuestion} style={styles.row}>
+        <Pressable onPress={p.onDisliked} accessibilityRole="radio" aria-checked={p.enjoyed === false} aria-label={T.disliked} style={styles.thumb}>
           <DeslikeIcon />
           <Text style={styles.caption}>{T.disliked}</Text>
         </Pressable>
-        <Pressable onPress={onLiked} accessibilityRole="button" accessibilityLabel={T.liked} style={styles.thumb}>
+        <Pressable onPress={p.onLiked} accessibilityRole="radio" aria-checked={p.enjoyed === true} aria-label={T.liked} style={styles.thumb}>
           <LikeIcon />
           <Text style={styles.caption}>{T.liked}</Text>
         </Pressable>
-      </View>
+      </Answers>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerWithPhoto, FAKE_PHOTO, photoRequests } from '@/platform/photos/fake';
 import { type TrainingDay,UserService } from '@/services/UserService';
 
 import { fakeNavigation, flush, freshMember, makeDay, renderScreen } from '../testing/playbackHarness';
+import { EnjoyedQuestion } from './FeedbackBlocks';
 import { FeedbackScreen } from './FeedbackScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/services/user/testing/secureStoreMock').secureStoreMock);
@@ -120,7 +121,19 @@ it('the first answer can change: the blocks follow, and an earlier score stays m
   await answer(['SIM']);
   expect(screen.getByText('Quanto você cansou?')).toBeTruthy();
   expect(screen.queryByText('Curtiu o treino de hojes?')).toBeNull();
-  expect(screen.getByRole('button', { name: '4' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('radio', { name: '4 Muito', checked: true })).toBeTruthy();
+});
+
+it('each answer says whether it is chosen, and the tiredness answers carry their captions in their names', async () => {
+  await open(false);
+  await answer(['SIM', '2']);
+  const checked = (names: string[]) => names.map((name) => screen.getByRole('radio', { name }) && screen.queryByRole('radio', { name, checked: true }) !== null);
+  expect(checked(['SIM', 'NÃO'])).toEqual([true, false]);
+  expect(checked(['1 Nada', '2 Pouco', '3 Médio', '4 Muito', '5 Morri!'])).toEqual([false, true, false, false, false]);
+  expect(checked(['Não curti', 'Curti'])).toEqual([false, false]);
+  screen.unmount();
+  render(<EnjoyedQuestion enjoyed onDisliked={() => {}} onLiked={() => {}} />);
+  expect(checked(['Não curti', 'Curti'])).toEqual([false, true]);
 });
 
 it('a failed week update hides the spinner and hands back the day as it came', async () => {

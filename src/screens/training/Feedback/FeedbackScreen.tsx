@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type NavigationLike } from '@/navigation/navigateTo';
+import type { NavigationLike } from '@/navigation/navigateTo';
 import { orientation } from '@/platform/orientation';
 import { photos, type PickedImage,PROGRESS_PHOTO_SIZE } from '@/platform/photos';
+import { openNewPhotoOverCaller } from '@/screens/progress/Gallery/openNewPhoto';
 import { type TrainingDay, UserService, type Video } from '@/services/UserService';
 
 import type { DayStatusResult, FeedbackParams } from '../Playback/playbackTypes';
@@ -194,16 +195,12 @@ export class FeedbackScreen extends Component<FeedbackProps, State> {
   };
 
   goToNewPhoto(image: PickedImage, picker: 'camera' | 'gallery') {
-    // Through the dashboard's gallery stack by name: the profile stack holds a gallery too.
-    navigateTo(this.props.navigation, 'Gallery', {
-      screen: 'GalleryNewPhotoScreen',
-      params: {
-        picker,
-        photo: { mime: image.mime, data: image.data },
-        posTraining: true,
-        onCancel: this.finishPhotoStep,
-        onSave: this.finishPhotoStep,
-      },
+    openNewPhotoOverCaller(this.props.navigation, {
+      picker,
+      photo: image,
+      posTraining: true,
+      onCancel: this.finishPhotoStep,
+      onSave: this.finishPhotoStep,
     });
   }
 
@@ -222,7 +219,7 @@ export class FeedbackScreen extends Component<FeedbackProps, State> {
             <CompletedQuestion answer={data.trainingCompleted} onYes={this.markTrainingAsCompleted} onNo={this.markTrainingAsNotCompleted} />
           ) : null}
           {q.showHowTiredQuestion ? <TiredQuestion score={data.howTired} onScore={this.markTiredScore} /> : null}
-          {q.showEnjoyedQuestion ? <EnjoyedQuestion onDisliked={this.markLessonAsUnliked} onLiked={this.markLessonAsLiked} /> : null}
+          {q.showEnjoyedQuestion ? <EnjoyedQuestion enjoyed={data.enjoyedWorkout} onDisliked={this.markLessonAsUnliked} onLiked={this.markLessonAsLiked} /> : null}
           {q.showCommentQuestion ? (
             <CommentQuestion comment={data.comment} onChange={this.updateInputComment} onComment={this.saveComment} onLater={this.finishFeedback} />
           ) : null}

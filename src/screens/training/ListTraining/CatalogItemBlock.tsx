@@ -18,7 +18,7 @@ export function CatalogItemBlock({ item }: { item: Partial<CatalogItem> }) {
   return (
     <View style={styles.block}>
       <View style={styles.texts}>
-        <Text style={styles.label} accessibilityRole="header">
+        <Text style={styles.label} accessibilityRole="header" aria-level={1}>
           {text(item.label)}
         </Text>
         <View style={styles.bar} />

@@ -48,7 +48,7 @@ export function DayDetails({ day, open, onToggle }: Props) {
           onPress={onToggle}
           accessibilityRole="button"
           accessibilityLabel={open ? 'Fechar detalhes' : 'Abrir detalhes'}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           hitSlop={8}
           style={styles.chevron}
         >

@@ -49,56 +49,54 @@ function PartRowView({ video, available, completed, downloaded, playing, onPress
   const open = available && !completed;
   const badge = open ? styles.badgeOpen : styles.badgeClosed;
   const title = `${TEXTS.part}${String(video.number ?? '')} - ${video.title ?? ''}`;
+  const status = statusOf(available, completed);
+  // The swap stands beside the row's button, not inside it, so that a screen reader reaches both.
   return (
-    <Pressable
-      onPress={() => onPress(video)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[styles.row, open ? styles.rowOpen : styles.rowClosed]}
-    >
-      <View style={styles.left}>
-        {downloaded ? <DownloadedMark color={completed ? GREY : PURPLE} /> : <View style={styles.mark} />}
-        <View style={[styles.badge, badge]}>
-          <TrainingStateIcon
-            playing={playing}
-            completed={completed}
-            filled={available}
-            color={open ? '#ffffff' : GREY}
-          />
+    <View style={[styles.row, open ? styles.rowOpen : styles.rowClosed]}>
+      <Pressable onPress={() => onPress(video)} accessibilityRole="button" accessibilityLabel={`${title}, ${status}`} style={styles.main}>
+        <View style={styles.left}>
+          {downloaded ? <DownloadedMark color={completed ? GREY : PURPLE} /> : <View style={styles.mark} />}
+          <View style={[styles.badge, badge]}>
+            <TrainingStateIcon
+              playing={playing}
+              completed={completed}
+              filled={available}
+              color={open ? '#ffffff' : GREY}
+            />
+          </View>
         </View>
-      </View>
-      <View style={[styles.middle, !available && styles.faded]}>
-        <Text style={[styles.title, { color: open ? PURPLE : DARK_GREY }, completed && styles.done]} numberOfLines={2}>
-          {title}
-        </Text>
-        <View style={styles.statusLine}>
-          <Text style={styles.status}>{statusOf(available, completed)}</Text>
-          {hasMaterials(video) && !completed ? (
-            <View style={styles.materials}>
-              <MaterialsIcon width={17} color={available ? PURPLE : GREY} />
-            </View>
-          ) : null}
+        <View style={[styles.middle, !available && styles.faded]}>
+          <Text style={[styles.title, { color: open ? PURPLE : DARK_GREY }, completed && styles.done]} numberOfLines={2}>
+            {title}
+          </Text>
+          <View style={styles.statusLine}>
+            <Text style={styles.status}>{status}</Text>
+            {hasMaterials(video) && !completed ? (
+              <View style={styles.materials}>
+                <MaterialsIcon width={17} color={available ? PURPLE : GREY} />
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
-      <View style={styles.right}>
         {video.challenge && !completed ? <ChallengeIcon /> : null}
         {completed ? (
           <View style={styles.swap}>
             <RedoIcon color="#a0a0a0" />
           </View>
-        ) : (
-          <Pressable
-            onPress={() => onSwap(video)}
-            accessibilityRole="button"
-            accessibilityLabel="Trocar esta parte"
-            hitSlop={6}
-            style={styles.swap}
-          >
-            <SwapIcon color={available ? PURPLE : '#a0a0a0'} />
-          </Pressable>
-        )}
-      </View>
-    </Pressable>
+        ) : null}
+      </Pressable>
+      {completed ? null : (
+        <Pressable
+          onPress={() => onSwap(video)}
+          accessibilityRole="button"
+          accessibilityLabel="Trocar esta parte"
+          hitSlop={6}
+          style={styles.swap}
+        >
+          <SwapIcon color={available ? PURPLE : '#a0a0a0'} />
+        </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -108,6 +106,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: '#ececec' },
   rowOpen: { backgroundColor: '#F1DEFF' },
   rowClosed: { backgroundColor: '#ffffff' },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 10, marginRight: 6 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
@@ -120,6 +119,5 @@ const styles = StyleSheet.create({
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   status: { fontFamily: fontQuicksandMedium, fontSize: 12, color: DARK_GREY },
   materials: { marginLeft: 8 },
-  right: { flexDirection: 'row', alignItems: 'center' },
   swap: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
 });

@@ -72,7 +72,7 @@ it('opened during a session it shows the poster and loads nothing until play is 
 
 it('a session that starts while the phone plays at 95 s takes the part at 95; its end brings the phone back at the last report', async () => {
   await open();
-  fireEvent.press(screen.getByLabelText('Parte  - Aula 5'));
+  fireEvent.press(screen.getByLabelText(/^Parte +- Aula 5, /));
   await flush();
   await report(() => lastVideoSurface().progress(95, 300));
   await report(() => fakeCast.startSession());

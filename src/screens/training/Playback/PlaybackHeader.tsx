@@ -29,7 +29,7 @@ export function PlaybackHeader({ onBack, tools }: Props) {
     <SafeAreaView edges={['top']} style={styles.safe}>
       <View style={styles.bar}>
         <BackArrow color={PURPLE} onPress={onBack} />
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.title} accessibilityRole="header" aria-level={1} numberOfLines={1}>
           {TEXTS.header}
         </Text>
         {tools ? (

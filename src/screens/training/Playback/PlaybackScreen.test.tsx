@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton } from '@/platform/alert/fake';
-import { lastVideoSurface } from '@/platform/video/fake';
+import { lastVideoSurface, videoSurfaceCount } from '@/platform/video/fake';
 import type { TrainingDay } from '@/services/UserService';
 
 import { fakeNavigation, flush, freshMember, makeDay, renderScreen } from '../testing/playbackHarness';
@@ -76,14 +76,49 @@ it('a tap on another part posts one visit and starts it at 0; a tap on the playi
   const day = makeDay(1, [[11, 111], [12, 112]], { available: true, completed: false });
   day.videos.forEach((video) => (video.available = true));
   const { api } = await open(day);
-  fireEvent.press(screen.getByLabelText('Parte  - Aula 12'));
+  fireEvent.press(screen.getByLabelText(/^Parte +- Aula 12, /));
   await flush();
   expect(api.calls.filter((call) => call.name === 'postVisitedLesson').map((call) => call.args[0])).toEqual([12]);
   expect(lastVideoSurface().props.paused).toBe(false);
-  fireEvent.press(screen.getByLabelText('Parte  - Aula 12'));
+  fireEvent.press(screen.getByLabelText(/^Parte +- Aula 12, /));
   await flush();
   expect(lastVideoSurface().props.paused).toBe(true);
   expect(api.count('postVisitedLesson')).toBe(1);
+});
+
+it('a part whose video failed (offline) plays again from where it stopped at the next tap on its row or on play', async () => {
+  const day = openDay();
+  day.videos[1].uri = 'https://cdn.example/aula-5.m3u8';
+  await open(day);
+  fireEvent.press(screen.getByLabelText('Assistir vídeo'));
+  await flush();
+  const first = lastVideoSurface();
+  expect(first.props.paused).toBe(false);
+  first.load(180);
+  first.progress(30, 180);
+  first.error('network');
+  await flush();
+  expect(first.props.paused).toBe(true);
+  expect(videoSurfaceCount()).toBe(1);
+
+  fireEvent.press(screen.getByText('Parte  - Aula 5'));
+  await flush();
+  const second = lastVideoSurface();
+  expect(videoSurfaceCount()).toBe(2);
+  expect(first.mounted).toBe(false);
+  expect(second.props.source?.uri).toBe('https://cdn.example/aula-5.m3u8');
+  expect(second.props.paused).toBe(false);
+  second.load(180);
+  expect(second.seeks[second.seeks.length - 1]).toBe(30);
+
+  // Failed again: the controls' own play loads it once more.
+  second.error('network');
+  await flush();
+  const count = videoSurfaceCount();
+  fireEvent.press(screen.getByLabelText('Reproduzir'));
+  await flush();
+  expect(videoSurfaceCount()).toBe(count + 1);
+  expect(lastVideoSurface().props.paused).toBe(false);
 });
 
 it('two end reports in a row open one questionnaire, with the day, the part and the hand-back', async () => {
@@ -119,7 +154,7 @@ it('an unavailable part does not play: its row and the big play open the alert',
   const future = makeDay(4, [[6, 106], [7, 107]], { available: false, completed: false });
   const { api } = await open(future);
   expect(screen.getAllByText('Indisponível')).toHaveLength(2);
-  fireEvent.press(screen.getByLabelText('Parte  - Aula 7'));
+  fireEvent.press(screen.getByLabelText(/^Parte +- Aula 7, /));
   await flush();
   expect(screen.getByText('Treino indisponível!')).toBeTruthy();
   expect(screen.getByText('Você precisa completar o treino anterior para fazer este treino.')).toBeTruthy();

@@ -15,7 +15,7 @@ export function RestView({ onBack }: { onBack: () => void }) {
         <View style={styles.picture}>
           <RestPicture />
         </View>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {TEXTS.restHeading}
         </Text>
         <Text style={styles.text}>{TEXTS.restText}</Text>

@@ -78,7 +78,7 @@ export class LessonComments extends Component<LessonCommentsProps, State> {
       <View>
         {this.props.topSide}
         <View style={styles.heading}>
-          <Text style={styles.headingText} accessibilityRole="header">
+          <Text style={styles.headingText} accessibilityRole="header" aria-level={2}>
             {'Comentarios '}
             <Text style={styles.count}>{`(${count})`}</Text>
           </Text>

@@ -4,7 +4,8 @@ import { lastAlert, pressAlertButton } from '@/platform/alert/fake';
 import { fakeCast } from '@/platform/cast/fake';
 import { fakeTransfers, lastTransfer, setFakeDownloadSpace } from '@/platform/downloads/fake';
 import { putFakeFile } from '@/platform/files/fake';
-import { lastVideoSurface, resetFakeVideo } from '@/platform/video/fake';
+import { setFakeConnected } from '@/platform/network/fake';
+import { lastVideoSurface, resetFakeVideo, videoSurfaceCount } from '@/platform/video/fake';
 import { MockApi } from '@/services/mock/MockApi';
 import { buildCustomer } from '@/services/records';
 import { save } from '@/services/storage/store';
@@ -99,6 +100,32 @@ describe('completion', () => {
     lastVideoSurface().progress(9, 10);
     await flush();
     expect(api.count('postCompletedLesson')).toBe(2);
+  });
+});
+
+describe('a video that failed to load (offline)', () => {
+  test('the big play loads it again and plays; the connection’s return loads it again where it stopped', async () => {
+    await openLesson();
+    const first = lastVideoSurface();
+    first.error('network');
+    await pressLabel('Assistir vídeo');
+    expect(videoSurfaceCount()).toBe(2);
+    const second = lastVideoSurface();
+    expect(second.props.source?.uri).toBe('/v2.m3u8');
+    expect(second.props.paused).toBe(false);
+
+    second.load(600);
+    second.progress(33, 600);
+    second.error('network');
+    await flush();
+    expect(second.props.paused).toBe(true);
+    act(() => setFakeConnected(false));
+    act(() => setFakeConnected(true));
+    await flush();
+    expect(videoSurfaceCount()).toBe(3);
+    const third = lastVideoSurface();
+    third.load(600);
+    expect(third.seeks).toEqual([33]);
   });
 });
 

@@ -316,7 +316,7 @@ export class TrainingDetailScreen extends Component<TrainingDetailProps, State> 
       <View style={styles.screen}>
         <LessonHeaderBar light onBackPress={this.onBackPress} right={this.renderHeaderButtons()} />
         <LinearGradient colors={[colors.violet, colors.pink]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.body}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" aria-level={1}>
             {this.state.currentVideo.title ?? ''}
           </Text>
           {this.state.showComments ? (

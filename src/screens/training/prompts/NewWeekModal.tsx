@@ -34,7 +34,7 @@ export class NewWeekModal extends Component<NewWeekModalProps> {
     const { visible = false, userPhoto, trainings = 0, calories = 0, onClosePress = () => {} } = this.props;
     const photo = userPhoto ? { uri: userPhoto } : DEFAULT_AVATAR;
     return (
-      <FullScreenModal isVisible={visible} showHeader={false} gradientColors={brandGradient}>
+      <FullScreenModal isVisible={visible} title="PARABÉNS" showHeader={false} gradientColors={brandGradient}>
         <View style={styles.page}>
           <Text style={styles.congrats} accessibilityRole="header">
             PARABÉNS

@@ -1,6 +1,6 @@
 import { CameraIcon } from '@/components/icons';
-import { navigateTo } from '@/navigation/navigateTo';
 import { photos, type PickedImage, PROGRESS_PHOTO_SIZE } from '@/platform/photos';
+import { openNewPhotoOverCaller } from '@/screens/progress/Gallery/openNewPhoto';
 
 import { ChainedPrompt } from './ChainedPrompt';
 import { PromptLayout } from './PromptLayout';
@@ -19,7 +19,7 @@ export class PhotoPromptModal extends ChainedPrompt {
   };
 
   goToNewPhoto(photo: PickedImage, picker: 'camera') {
-    navigateTo(this.props.navigation, 'GalleryNewPhotoScreen', {
+    openNewPhotoOverCaller(this.props.navigation, {
       picker,
       photo,
       onCancel: this.onBackPress,

@@ -19,7 +19,7 @@ export interface PromptLayoutProps {
 /** The agenda prompts' full-screen page: a picture, a title, a text and the two answers, nothing else to close it. */
 export function PromptLayout({ visible, icon, title, text, onAccept, onDecline }: PromptLayoutProps) {
   return (
-    <FullScreenModal isVisible={visible} showHeader={false} gradientColors={brandGradient}>
+    <FullScreenModal isVisible={visible} title={title} showHeader={false} gradientColors={brandGradient}>
       <View style={styles.page}>
         <View style={styles.icon}>{icon}</View>
         <Text style={styles.title} accessibilityRole="header">

@@ -28,6 +28,14 @@ describe('RateModal', () => {
     expect(storeRatingRequests()).toEqual([]);
   });
 
+  test('the chosen star, and only it, says it is checked', () => {
+    render(<RateModal isModalOpen />);
+    const checked = () => [1, 2, 3, 4, 5].map((n) => screen.queryByRole('radio', { name: n === 1 ? '1 estrela' : `${n} estrelas`, checked: true }) !== null);
+    expect(checked()).toEqual([false, false, false, false, false]);
+    star(4);
+    expect(checked()).toEqual([false, false, false, true, false]);
+  });
+
   test.each([
     [[3], 3, false],
     [[4], 4, true],

@@ -27,16 +27,17 @@ export function StarRating({ count, rating, labels, color, onSelect }: StarRatin
   return (
     <View style={styles.box}>
       {label !== undefined && <Text style={[styles.label, { color }]}>{label}</Text>}
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup">
         {Array.from({ length: count }, (_, index) => {
           const stars = index + 1;
           const lit = stars <= rating;
           return (
             <Pressable
               key={stars}
-              accessibilityRole="button"
-              accessibilityLabel={starLabel(stars)}
-              accessibilityState={{ selected: lit }}
+              accessibilityRole="radio"
+              aria-label={starLabel(stars)}
+              // The chosen star is the rating; the ones before it are only lit.
+              aria-checked={stars === rating}
               onPress={() => onSelect(stars)}
               hitSlop={4}
               style={styles.star}

@@ -9,23 +9,25 @@ export interface CenterControlsProps {
   onPress: () => void;
   onPressBackward: () => void;
   onPressForward: () => void;
+  /** Off while something covers the controls: they then take no keyboard focus. */
+  focusable?: boolean;
 }
 
 const SKIP = 50;
 const PLAY = 60;
 
-function CenterControlsRow({ paused, onPress, onPressBackward, onPressForward }: CenterControlsProps) {
+function CenterControlsRow({ paused, onPress, onPressBackward, onPressForward, focusable = true }: CenterControlsProps) {
   return (
     <View style={styles.row}>
-      <PictureButton label="Voltar 5 segundos" onPress={onPressBackward} size={SKIP} style={styles.backward}>
+      <PictureButton focusable={focusable} label="Voltar 5 segundos" onPress={onPressBackward} size={SKIP} style={styles.backward}>
         <BackwardPicture size={SKIP} />
       </PictureButton>
       <View style={styles.middle}>
-        <PictureButton label={paused ? 'Reproduzir' : 'Pausar'} onPress={onPress} size={PLAY}>
+        <PictureButton focusable={focusable} label={paused ? 'Reproduzir' : 'Pausar'} onPress={onPress} size={PLAY}>
           {paused ? <PlayPicture size={PLAY} /> : <PausePicture size={PLAY} />}
         </PictureButton>
       </View>
-      <PictureButton label="Avançar 5 segundos" onPress={onPressForward} size={SKIP} style={styles.forward}>
+      <PictureButton focusable={focusable} label="Avançar 5 segundos" onPress={onPressForward} size={SKIP} style={styles.forward}>
         <ForwardPicture size={SKIP} />
       </PictureButton>
     </View>

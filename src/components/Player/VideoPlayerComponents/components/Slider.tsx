@@ -1,9 +1,25 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useFocusRing } from '../../focusRing';
+import { sliderKeys } from './sliderKeys';
+
+/** What a screen reader says of the slider's position; without it, the percent. */
+export interface SliderValue {
+  min: number;
+  max: number;
+  now: number;
+  text: string;
+}
+
 export interface SliderProps {
   /** 0 to 1. */
   value: number;
+  accessibleValue?: SliderValue;
+  /** Off while the slider cannot be seen: it then takes no keyboard focus. */
+  focusable?: boolean;
+  /** How far one key press or one screen-reader swipe moves it, as a fraction. */
+  step?: number;
   thumbColor: string;
   fillColor: string;
   accessibilityLabel: string;
@@ -13,6 +29,8 @@ export interface SliderProps {
 }
 
 const THUMB = 16;
+const DEFAULT_STEP = 0.05;
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const TRACK_COLOR = '#D3D3D3';
 
 export function clampFraction(value: number): number {
@@ -29,24 +47,48 @@ export function Slider({
   thumbColor,
   fillColor,
   accessibilityLabel,
+  accessibleValue,
+  focusable = true,
+  step = DEFAULT_STEP,
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
 }: SliderProps) {
+  const focus = useFocusRing();
   const [width, setWidth] = useState(0);
   const [dragValue, setDragValue] = useState<number | null>(null);
   const last = useRef(0);
 
   const at = (event: GestureResponderEvent) => (width > 0 ? clampFraction(event.nativeEvent.locationX / width) : 0);
   const shown = dragValue ?? clampFraction(value);
+  const percent = Math.round(shown * 100);
+  const spoken = accessibleValue ?? { min: 0, max: 100, now: percent, text: `${percent}%` };
+  // A step is a whole move: the value from outside, moved and let go at once.
+  const move = (direction: 1 | -1 | 'start' | 'end') => {
+    const from = clampFraction(value);
+    const to = direction === 'start' ? 0 : direction === 'end' ? 1 : clampFraction(from + direction * step);
+    onSlidingStart?.();
+    onValueChange?.(to);
+    onSlidingComplete?.(to);
+  };
 
   return (
     <View
-      style={styles.track}
+      style={[styles.track, focusable && focus.ring]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      // The aria names, which the phone and react-native-web both read (the browser drops accessibilityValue).
+      aria-valuemin={spoken.min}
+      aria-valuemax={spoken.max}
+      aria-valuenow={spoken.now}
+      aria-valuetext={spoken.text}
+      focusable={focusable}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={(event) => move(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...sliderKeys(move)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}

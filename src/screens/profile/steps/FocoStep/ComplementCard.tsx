@@ -40,7 +40,7 @@ export function ComplementCard({ item, onSelect }: ComplementCardProps) {
 
   return (
     <View testID={`complement-${String(item.id)}`} style={[styles.card, item.checked ? styles.checked : styles.plain]}>
-      <Pressable onPress={toggle} style={StyleSheet.absoluteFill} accessibilityRole="imagebutton" accessibilityLabel={title}>
+      <Pressable onPress={toggle} style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={title}>
         {item.thumbnail ? (
           <Image source={{ uri: item.thumbnail }} style={styles.picture} resizeMode="cover" />
         ) : (
@@ -57,7 +57,7 @@ export function ComplementCard({ item, onSelect }: ComplementCardProps) {
           onPress={toggle}
           style={styles.strip}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityHint={open ? 'Fechar' : 'Abrir'}
         >
           <Text style={styles.title} numberOfLines={1}>
