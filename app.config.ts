@@ -66,6 +66,12 @@ export function nativeLibraryPlugins(env: BuildSettings): PluginEntry[] {
   return plugins;
 }
 
+/**
+ * The phone's own start-up screen: the same picture as the app's loading overlay, over the same
+ * purple (`LOADING_BACKGROUND`), so the hand-over to the overlay does not flash.
+ */
+export const SPLASH = { image: './src/assets/images/splash.png', backgroundColor: '#5F00AC', resizeMode: 'cover' } as const;
+
 // The version lives in package.json only; the native builds and the app read it from there.
 const config: ExpoConfig = {
   name: 'Corpalma',
@@ -77,7 +83,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Corpalma', lang: 'pt-BR' },
   android: { package: 'app.corpalma' },
   ios: { bundleIdentifier: 'app.corpalma', supportsTablet: false },
-  plugins: ['expo-splash-screen', 'expo-tracking-transparency', 'expo-sharing', ...nativeLibraryPlugins(process.env)],
+  plugins: [['expo-splash-screen', SPLASH], 'expo-tracking-transparency', 'expo-sharing', ...nativeLibraryPlugins(process.env)],
 };
 
 export default withCorpalmaMainComponent(config);

@@ -16,6 +16,11 @@ module.exports = {
     {
       ...shared,
       displayName: 'app',
+      // Every timer of the app and its libraries (a stack's transition, a list's batch of cells) runs
+      // on the fake clock, so it moves only when a test waits or advances, inside act, and never lands
+      // after a test has looked, however loaded the machine. setImmediate stays real: a test flushes
+      // pending promises and store reads with it (`await new Promise((r) => setImmediate(r))`).
+      fakeTimers: { enableGlobally: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] },
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
       setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -12,7 +12,8 @@ export default defineConfig({
   globalSetup: './globalSetup.ts',
   fullyParallel: true,
   workers: Math.max(1, Math.min(8, Math.floor(os.cpus().length / 2))),
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try has a fault of its own: it is mended, never retried.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // npm test reads the JSON report; a run by hand only lists.

@@ -67,9 +67,10 @@ const e2eOk = run('Testes no navegador', bin('playwright'), ['test', '-c', 'e2e/
 });
 const e2e = existsSync(e2eReport) ? readJson(e2eReport) : null;
 if (e2e?.stats) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
-  if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+  // A flaky result (passed only on a retry) is a failure: nothing here retries on purpose.
+  passed += e2e.stats.expected;
+  failed += e2e.stats.unexpected + e2e.stats.flaky;
+  if (!e2eOk && e2e.stats.unexpected + e2e.stats.flaky === 0) failed += 1;
 } else {
   failed += 1;
 }

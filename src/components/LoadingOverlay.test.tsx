@@ -1,7 +1,11 @@
+import { statSync } from 'node:fs';
+import path from 'node:path';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { LOADING_HINT, LoadingOverlay } from './LoadingOverlay';
+import appConfig, { SPLASH } from '../../app.config';
+import { LOADING_BACKGROUND, LOADING_HINT, LoadingOverlay } from './LoadingOverlay';
 
 // The native driver moves the opacity outside JavaScript, where a test cannot read it.
 jest.mock('@/theme/motion', () => ({ nativeDriver: false }));
@@ -81,5 +85,38 @@ describe('LoadingOverlay', () => {
     // The cut-short fade-out must not start the fade-in of a text nobody sees.
     expect(timing).not.toHaveBeenCalled();
     timing.mockRestore();
+  });
+});
+
+/** The contrast of two "#rrggbb" colours, as accessibility guidelines measure it (1 to 21). */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('LoadingOverlay picture', () => {
+  test('the start-up picture covers the overlay, over a plain colour the white texts read on', () => {
+    render(<LoadingOverlay />);
+    const picture = screen.getByTestId('loading-picture');
+    expect(JSON.stringify(picture.props.source)).toContain('splash.png');
+    expect(picture.props.resizeMode).toBe('cover');
+    const overlay = StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style);
+    expect(overlay.backgroundColor).toBe(LOADING_BACKGROUND);
+    expect(contrast(LOADING_BACKGROUND, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(StyleSheet.flatten(screen.getByText(LOADING_HINT).props.style).color).toBe('#ffffff');
+  });
+
+  test('the picture is the phone splash too, over the same colour, and stays small', () => {
+    const file = path.join(__dirname, '../../', SPLASH.image);
+    expect(SPLASH).toMatchObject({ image: './src/assets/images/splash.png', backgroundColor: LOADING_BACKGROUND });
+    expect(appConfig.plugins).toContainEqual(['expo-splash-screen', SPLASH]);
+    expect(statSync(file).size).toBeLessThanOrEqual(30 * 1024);
   });
 });

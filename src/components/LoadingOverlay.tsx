@@ -1,13 +1,20 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { brandGradient, colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fontQuicksandBold, fontQuicksandRegular } from '@/theme/fonts';
 import { nativeDriver } from '@/theme/motion';
 
 export const LOADING_HINT = 'Isso pode levar alguns segundos...';
 export const STATUS_FADE_MS = 100;
+
+const SPLASH = require('@/assets/images/splash.png');
+
+/**
+ * Stands until the start-up picture has loaded, and wherever the picture does not reach: the
+ * picture's own purple, dark enough for the white texts. The native splash uses it too (app.config.ts).
+ */
+export const LOADING_BACKGROUND = colors.violet;
 
 export interface LoadingOverlayProps {
   status?: string;
@@ -44,7 +51,8 @@ export function LoadingOverlay({ status = 'Carregando' }: LoadingOverlayProps) {
   }, [status, fadeAnim]);
 
   return (
-    <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.overlay}>
+    <View testID="loading-overlay" style={styles.overlay}>
+      <Image testID="loading-picture" source={SPLASH} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
       <ActivityIndicator size="large" color={colors.white} />
       {shownStatus !== '' && (
         <Animated.Text testID="loading-status" style={[styles.status, { opacity: fadeAnim }]}>
@@ -52,7 +60,7 @@ export function LoadingOverlay({ status = 'Carregando' }: LoadingOverlayProps) {
         </Animated.Text>
       )}
       <Text style={styles.hint}>{LOADING_HINT}</Text>
-    </LinearGradient>
+    </View>
   );
 }
 
@@ -64,7 +72,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 60,
+    backgroundColor: LOADING_BACKGROUND,
   },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   status: {
     marginTop: 16,
     color: colors.white,

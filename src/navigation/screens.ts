@@ -19,6 +19,7 @@ import {
   loadTermsOfUseScreen,
   loadTrainingDetailScreen,
 } from './lazyScreens';
+import { type FallbackRoute, withRouteErrorBoundary } from './RouteErrorBoundary';
 import type { NavigatorId } from './routeTree';
 
 // Screens receive their navigation handle and route from the navigator; their own prop types vary,
@@ -90,7 +91,20 @@ const FEATURE_SCREENS: Partial<Record<`${NavigatorId}/${string}`, AnyScreen>> = 
   'EvolutionStack/EvolutionScreen': deferredScreen(loadEvolutionScreen),
 };
 
-/** The screen of a leaf route; undefined for a route the table does not know. */
+/** The onboarding stands outside the app proper: its way back after an error is the start-up router. */
+const fallbackOf = (navigator: NavigatorId): FallbackRoute => (navigator === 'AppNavigator' ? 'AuthLoading' : 'Home');
+
+// One guarded component per route, made once: a new component on every lookup would remount the screen.
+const guarded = new Map<string, AnyScreen>();
+
+/** The screen of a leaf route inside its error boundary; undefined for a route the table does not know. */
 export function screenFor(navigator: NavigatorId, route: string): AnyScreen | undefined {
-  return FEATURE_SCREENS[`${navigator}/${route}`];
+  const key = `${navigator}/${route}` as const;
+  const known = guarded.get(key);
+  if (known) return known;
+  const screen = FEATURE_SCREENS[key];
+  if (!screen) return undefined;
+  const wrapped = withRouteErrorBoundary(screen, fallbackOf(navigator));
+  guarded.set(key, wrapped);
+  return wrapped;
 }

@@ -3,6 +3,7 @@ import { resetFakeAnalyticsCollection } from '@/platform/analyticsCollection/fak
 import { resetFakeAppControl } from '@/platform/appControl/fake';
 import { resetFakeCast } from '@/platform/cast/fake';
 import { resetFakeDownloads } from '@/platform/downloads/fake';
+import { resetFakeErrorReporting } from '@/platform/errorReporting/fake';
 import { resetFakeMessaging } from '@/platform/messaging/fake';
 import { resetFakeNetwork } from '@/platform/network/fake';
 import { resetFakePhotos } from '@/platform/photos/fake';
@@ -22,6 +23,7 @@ export async function resetPlatform(): Promise<void> {
   resetFakeAppControl();
   resetFakeCast();
   resetFakeDownloads();
+  resetFakeErrorReporting();
   resetFakeMessaging();
   resetFakeNetwork();
   resetFakePhotos();

@@ -50,7 +50,7 @@ jest.mock('react-native-google-cast', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cast } = require('./cast.native') as typeof import('./cast.native');
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   mockState.castState = 'notConnected';

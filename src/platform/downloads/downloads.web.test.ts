@@ -81,7 +81,7 @@ it.each<[string, Parameters<typeof answer>[1], string[]]>([
 it('a cancel during the transfer is confirmed once it has stopped, and nothing is kept', async () => {
   answer(['abc'], { hold: true, size: 100 });
   const task = downloads.start({ url: '/x.mp4', name: 'a.mp4' });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setImmediate(resolve));
   await task.cancel();
   await expect(task.done).resolves.toEqual({ kind: 'cancelled' });
   expect(await files.list()).toEqual([]);

@@ -16,4 +16,9 @@ export interface ErrorReportingAdapter {
    */
   start(): Promise<ErrorReportingState>;
   state(): ErrorReportingState;
+  /**
+   * Sends an error the app caught (a screen that failed to draw), with a few words of where. Kept
+   * until the library has started; dropped when there is nowhere to send to.
+   */
+  report(error: unknown, context?: Record<string, string>): void;
 }

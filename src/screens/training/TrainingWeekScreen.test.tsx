@@ -149,9 +149,9 @@ describe('tapping a day', () => {
     expect({ name, picker: params?.picker, photo: params?.photo }).toEqual({ name: 'GalleryNewPhotoScreen', picker: 'camera', photo: FAKE_PHOTO });
     // The new-photo screen goes back first, then calls back.
     await act(async () => navigation.goBack());
-    (params?.onSave as () => void)();
+    await act(async () => (params?.onSave as () => void)());
     // A second call (the screen's other way back) must not skip a prompt.
-    (params?.onCancel as () => void)();
+    await act(async () => (params?.onCancel as () => void)());
     // The gallery's stack went back within itself: the next prompt is a modal over whatever shows.
     expect(await screen.findByText('ATUALIZE SEU PESO', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('ATUALIZE SUA FOTO', { includeHiddenElements: true })).toBeNull();
@@ -170,7 +170,7 @@ describe('tapping a day', () => {
     });
     const { onCancel } = focusedRoute().params as { onCancel: () => void };
     await act(async () => navigation.goBack());
-    onCancel();
+    await act(async () => onCancel());
     await settleScreen();
     expect(focusedRoute().name).toBe('Playback');
   });
@@ -183,7 +183,7 @@ describe('tapping a day', () => {
     expect(screen.queryByText('ATUALIZE SEU PESO')).toBeNull();
     const { onDayCompleted } = focusedRoute().params as { onDayCompleted: (finished: unknown) => void };
     // The playback reports the day, then goes back to the agenda.
-    onDayCompleted(done);
+    await act(async () => onDayCompleted(done));
     await act(async () => navigation.goBack());
     expect(await screen.findByText('ATUALIZE SEU PESO')).toBeTruthy();
     press('AGORA NÃO');
@@ -221,9 +221,6 @@ test('a new week without days shows no congratulations', async () => {
 });
 
 describe('the week-ready check', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
-
   async function advance(ms: number) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ms);

@@ -62,7 +62,7 @@ async function openScreen({ expectRequest = true } = {}) {
   // The token read and the answer take a few turns of their own.
   for (let turn = 0; turn < 10; turn += 1) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setImmediate(resolve));
     });
   }
 }

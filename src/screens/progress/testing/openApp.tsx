@@ -56,6 +56,6 @@ export async function openApp(route?: string): Promise<void> {
   }
   // Let the screen's first load settle.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setImmediate(resolve));
   });
 }

@@ -28,7 +28,7 @@ function setUp(videos: Video[]) {
   return { day, downloader, records, events, marked, user };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   resetFakeDownloads();

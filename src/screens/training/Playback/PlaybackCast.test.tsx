@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeCast } from '@/platform/cast/fake';
 import { lastVideoSurface } from '@/platform/video/fake';
@@ -20,6 +20,11 @@ function castableDay(): TrainingDay {
     }),
   );
   return day;
+}
+
+/** A report of the receiver or of the video, which the screen draws at once. */
+async function report(send: () => void) {
+  await act(async () => send());
 }
 
 async function open({ connected = false } = {}) {
@@ -58,7 +63,7 @@ it('opened during a session it shows the poster and loads nothing until play is 
     },
   ]);
   // Loaded: the same button now pauses and plays the receiver.
-  fakeCast.status('playing');
+  await report(() => fakeCast.status('playing'));
   await flush();
   fireEvent.press(screen.getByLabelText('Pausar'));
   await flush();
@@ -69,15 +74,15 @@ it('a session that starts while the phone plays at 95 s takes the part at 95; it
   await open();
   fireEvent.press(screen.getByLabelText(/^Parte +- Aula 5, /));
   await flush();
-  lastVideoSurface().progress(95, 300);
-  fakeCast.startSession();
+  await report(() => lastVideoSurface().progress(95, 300));
+  await report(() => fakeCast.startSession());
   await flush();
   expect(fakeCast.loads().map((media) => media.position)).toEqual([95]);
   expect(screen.getByTestId('cast-poster')).toBeTruthy();
-  fakeCast.status('playing');
-  fakeCast.progress(150, 300);
+  await report(() => fakeCast.status('playing'));
+  await report(() => fakeCast.progress(150, 300));
   await flush();
-  fakeCast.endSession();
+  await report(() => fakeCast.endSession());
   await flush();
   const surface = lastVideoSurface();
   expect(surface.props.paused).toBe(false);
@@ -89,14 +94,14 @@ it('counts a part watched on the receiver once, and its end opens one questionna
   const { api, navigation } = await open({ connected: true });
   fireEvent.press(screen.getByLabelText('Reproduzir'));
   await flush();
-  fakeCast.progress(81, 100);
+  await report(() => fakeCast.progress(81, 100));
   await flush();
-  fakeCast.progress(90, 'x');
-  fakeCast.progress(95, 100);
+  await report(() => fakeCast.progress(90, 'x'));
+  await report(() => fakeCast.progress(95, 100));
   await flush();
   expect(api.count('postCompletedLesson')).toBe(1);
-  fakeCast.ended(100);
-  fakeCast.ended(100);
+  await report(() => fakeCast.ended(100));
+  await report(() => fakeCast.ended(100));
   await flush();
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   expect(navigation.navigate.mock.calls[0][0]).toBe('Feedback');
@@ -104,9 +109,9 @@ it('counts a part watched on the receiver once, and its end opens one questionna
 
 it('reports of a receiver the screen has not loaded change nothing', async () => {
   const { api, navigation } = await open({ connected: true });
-  fakeCast.status('playing');
-  fakeCast.progress(99, 100);
-  fakeCast.ended(100);
+  await report(() => fakeCast.status('playing'));
+  await report(() => fakeCast.progress(99, 100));
+  await report(() => fakeCast.ended(100));
   await flush();
   expect(api.count('postCompletedLesson')).toBe(0);
   expect(navigation.navigate).not.toHaveBeenCalled();
