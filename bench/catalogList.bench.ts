@@ -31,7 +31,7 @@ const renders = (page: Page) =>
 const mountedCards = (page: Page) => page.locator('[data-testid="lesson-card-title"]').count();
 
 async function openList(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByText('PAINEL', { exact: true }).first().waitFor();
   await page.waitForFunction(async (label) => {
     const hooks = (window as unknown as { __corpalma?: { catalog?: { openCatalogItem(l: string): Promise<boolean> } } }).__corpalma;
     return (await hooks?.catalog?.openCatalogItem(label)) === true;
