@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { MEMBER, openAsMember, shown } from './a11ySupport';
 import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { MENU_ITEMS } from './menuItems';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
@@ -28,17 +29,6 @@ async function checkedStates(client: CDPSession, role: string, names: string[]):
   });
 }
 
-const MENU_ITEMS = [
-  'Meu Feed',
-  'Meu Perfil',
-  'Meu Treino',
-  'Meu Cardápio',
-  'Minha Evolução',
-  'Minhas Fotos',
-  'Ajuda',
-  'Termos e Condições',
-  'Política de Privacidade',
-];
 
 const menuButton = (page: Page) => page.getByLabel('Abrir menu').locator('visible=true').first();
 

@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { type Backend, expect } from './fixtures';
+import { animationsSettled } from './playbackSupport';
 
 export const MEMBER = 'membro@corpalma.app';
 export const NEW_MEMBER = 'novo@corpalma.app';
@@ -39,16 +40,7 @@ export interface AxeFinding {
  */
 export async function axeFindings(page: Page, testInfo: TestInfo, screen: string): Promise<AxeFinding[]> {
   // Fades (the modals', the menu's slide) settle first, so that axe sees what the member sees.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-          .every((animation) => animation.playState !== 'running'),
-      ),
-    )
-    .toBe(true);
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .disableRules(['color-contrast'])

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { goToDay, MEMBER, openDay, shot, storedWeek, videoState } from './playbackSupport';
@@ -41,16 +41,20 @@ function chunksFetched(page: Page): string[] {
   return fetched;
 }
 
-test('a day opened offline plays once the connection is back and the member taps its part', async ({ page, context, signInAs, allowConsoleError }) => {
-  allowConsoleError('ERR_INTERNET_DISCONNECTED');
+/** The demo member, signed in with the later screens' code at hand, opens Dia 3 without a connection. */
+async function openDayThreeOffline(page: Page, context: BrowserContext, signInAs: (page: Page, email: string) => Promise<void>) {
   const fetched = chunksFetched(page);
   await signInAs(page, MEMBER);
   await storedWeek(page);
   await waitForOfflineScreens(page, fetched);
   await visitDayOnline(page);
-
   await context.setOffline(true);
   await openDay(page, 3);
+}
+
+test('a day opened offline plays once the connection is back and the member taps its part', async ({ page, context, signInAs, allowConsoleError }) => {
+  allowConsoleError('ERR_INTERNET_DISCONNECTED');
+  await openDayThreeOffline(page, context, signInAs);
   await expect(page.getByText('Sem conexão com a internet', { exact: true })).toBeVisible();
   await expect.poll(() => videoFailed(page)).toBe(true);
   // Offline the big play cannot start it: the player stays paused, with its play mark, not a dead pause mark.
@@ -70,14 +74,7 @@ test('a day opened offline plays once the connection is back and the member taps
 
 test('a day opened offline before anything was played loads again with the connection, and its big play plays it', async ({ page, context, signInAs, allowConsoleError }) => {
   allowConsoleError('ERR_INTERNET_DISCONNECTED');
-  const fetched = chunksFetched(page);
-  await signInAs(page, MEMBER);
-  await storedWeek(page);
-  await waitForOfflineScreens(page, fetched);
-  await visitDayOnline(page);
-
-  await context.setOffline(true);
-  await openDay(page, 3);
+  await openDayThreeOffline(page, context, signInAs);
   await expect.poll(() => videoFailed(page)).toBe(true);
   await context.setOffline(false);
   // Loaded again by itself, before any tap: the video knows its length.

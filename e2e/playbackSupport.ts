@@ -7,21 +7,27 @@ import { expect } from './fixtures';
 export const MEMBER = 'membro@corpalma.app';
 const SHOTS = '/tmp/shots';
 
-/** A picture of the page once its fades (the modals' own) have finished. */
-export async function shot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  // Polled from here: a page whose clock a test has installed runs no polling of its own.
+/**
+ * Waits until the page's fades and slides have finished (a spinner, which turns for ever, aside).
+ * Polled from here: a page whose clock a test has installed runs no polling of its own.
+ */
+export async function animationsSettled(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(() =>
         document
           .getAnimations()
-          // A spinner turns for ever.
           .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
           .every((animation) => animation.playState !== 'running'),
       ),
     )
     .toBe(true);
+}
+
+/** A picture of the page once its fades (the modals' own) have finished. */
+export async function shot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await animationsSettled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
+import { MENU_ITEMS } from './menuItems';
 
 const MEMBER = 'membro@corpalma.app';
-const MENU_ITEMS = [
-  'Meu Feed',
-  'Meu Perfil',
-  'Meu Treino',
-  'Meu Cardápio',
-  'Minha Evolução',
-  'Minhas Fotos',
-  'Ajuda',
-  'Termos e Condições',
-  'Política de Privacidade',
-];
 
 async function shot(page: Page, name: string) {
   // The drawer slides for a moment after it opens or closes: the picture waits until it holds still.

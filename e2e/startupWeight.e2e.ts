@@ -4,18 +4,11 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { MENU_ITEMS } from './menuItems';
 
 const MEMBER = 'membro@corpalma.app';
 const MENU_TEXTS = [
-  'Meu Feed',
-  'Meu Perfil',
-  'Meu Treino',
-  'Meu Cardápio',
-  'Minha Evolução',
-  'Minhas Fotos',
-  'Ajuda',
-  'Termos e Condições',
-  'Política de Privacidade',
+  ...MENU_ITEMS,
   'v1.6.10',
   'SAIR',
 ];
