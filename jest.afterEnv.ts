@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { actWarningGuard } from './src/test/actWarningGuard';
+import { networkGuard } from './src/test/networkGuard';
 
 // findBy… and waitFor wait up to 5 s instead of 1 s: on a busy machine a screen's first answer can
 // arrive late, and a wait that ends too early fails a test that is right.
@@ -25,4 +26,15 @@ afterEach(() => guard.check());
 afterAll(() => {
   console.error = originalConsoleError;
   guard.check();
+});
+
+// A request to a host outside the machine fails at once and fails the test that sent it; tests talk
+// to stand-ins or to servers on 127.0.0.1. The lookup function is the worker's own, shared by the
+// files it runs one after another, so each file puts it back when it ends.
+const network = networkGuard();
+beforeAll(() => network.install());
+afterEach(() => network.check());
+afterAll(() => {
+  network.uninstall();
+  network.check();
 });

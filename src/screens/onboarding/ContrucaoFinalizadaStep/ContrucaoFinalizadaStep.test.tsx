@@ -1,10 +1,26 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScriptedApi } from '@/services/user/testing/scriptedApi';
+import { UserService } from '@/services/UserService';
+
+import { scriptedBackend } from '../testing/onboardingApi';
 import { stepProps } from '../testing/stepProps';
 import type { WizardAnswers } from '../WizardStepProps';
 import { ContrucaoFinalizadaStep, sectionTexts } from './ContrucaoFinalizadaStep';
 
-test('shows the four texts of the back end\'s answer and goes to the agenda at once', () => {
+// The step reloads the member's records when it shows; the reload goes to a scripted back end, never
+// out to the network.
+let api: ScriptedApi;
+beforeEach(() => {
+  api = scriptedBackend();
+});
+
+afterEach(async () => {
+  await act(() => UserService.whenSettled());
+  UserService.setApiFactory(undefined);
+});
+
+test('shows the four texts of the back end\'s answer, goes to the agenda at once and reloads the member\'s records', async () => {
   const answers = [] as unknown as WizardAnswers;
   answers.treinoInformacoes = { result: { treinoSection1: 'Um', treinoSection2: 'Dois', treinoSection3: 'Três', treinoSection4: 'Quatro' } };
   const { props } = stepProps(answers);
@@ -15,6 +31,8 @@ test('shows the four texts of the back end\'s answer and goes to the agenda at o
   }
   fireEvent.press(screen.getByText('IR PARA O TREINO'));
   expect(props.onFinishStep).toHaveBeenCalledTimes(1);
+  await act(() => UserService.whenSettled());
+  expect(api.calls.map((call) => call.name)).toContain('getCustomer');
 });
 
 test.each([
