@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousViolations, MEMBER, NEW_MEMBER, openAsMember, shown } from './a11ySupport';
+import { expectNoSeriousViolations, MEMBER, NEW_MEMBER, shown } from './a11ySupport';
 import { expect, test } from './fixtures';
+import { openAsMember, openCatalogItem } from './memberSupport';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -61,16 +62,7 @@ test.describe('axe finds nothing serious', () => {
 
   test('lesson list and single lesson', async ({ page, signInAs }, testInfo) => {
     await signInAs(page, MEMBER);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as { __corpalma: { catalog: { openCatalogItem(l: string): Promise<boolean> } } }).__corpalma.catalog.openCatalogItem(
-            'Camila Duarte',
-          ),
-        ),
-      )
-      .toBe(true);
+    await openCatalogItem(page, 'Camila Duarte');
     await expect(page.getByTestId('lesson-card-title').first()).toBeVisible();
     await expectNoSeriousViolations(page, testInfo, 'lesson list');
     await page.getByText('Ir para o treino').first().click();

@@ -1,7 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { MEMBER, openAsMember, shown } from './a11ySupport';
+import { MEMBER, shown } from './a11ySupport';
 import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { openAsMember } from './memberSupport';
 import { MENU_ITEMS } from './menuItems';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';

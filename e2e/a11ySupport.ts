@@ -3,7 +3,7 @@ import { appendFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
-import { type Backend, expect } from './fixtures';
+import { expect } from './fixtures';
 import { animationsSettled } from './playbackSupport';
 
 export const MEMBER = 'membro@corpalma.app';
@@ -11,22 +11,6 @@ export const NEW_MEMBER = 'novo@corpalma.app';
 
 /** A visible text: the screens below the top of a stack stay in the page, hidden. */
 export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-
-/** Opens a deep link as the demo member, her store rating answered unless the prompt is wanted. */
-export async function openAsMember(page: Page, backend: Backend, path: string, options: { rated?: boolean } = {}) {
-  const token = await backend.signIn(MEMBER);
-  await page.addInitScript(
-    ({ record, rated }) => {
-      if (window.sessionStorage.getItem('a11y-once')) return;
-      window.sessionStorage.setItem('a11y-once', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem('userToken', JSON.stringify(record));
-      if (rated) window.localStorage.setItem('userStoreRate', '5');
-    },
-    { record: token, rated: options.rated ?? true },
-  );
-  await page.goto(path);
-}
 
 export interface AxeFinding {
   id: string;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Backend, expect, test } from './fixtures';
+import { openAsMember } from './memberSupport';
 
 const MEMBER = 'membro@corpalma.app';
 
@@ -13,18 +14,7 @@ async function shot(page: Page, name: string) {
 
 /** The demo member's agenda, with her rating already answered unless a test wants the prompt. */
 async function openAgenda(page: Page, backend: Backend, options: { rated?: boolean } = {}) {
-  const token = await backend.signIn(MEMBER);
-  await page.addInitScript(
-    ({ record, rated }) => {
-      if (window.sessionStorage.getItem('agenda-once')) return;
-      window.sessionStorage.setItem('agenda-once', '1');
-      window.localStorage.clear();
-      window.localStorage.setItem('userToken', JSON.stringify(record));
-      if (rated) window.localStorage.setItem('userStoreRate', '5');
-    },
-    { record: token, rated: options.rated ?? true },
-  );
-  await page.goto('/agenda');
+  await openAsMember(page, backend, '/agenda', options);
 }
 
 test('the demo member sees her week: the heading, "SEMANA 1", "2/5 treinos feitos" and each day with its state', async ({ page, backend }) => {

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openCatalogItem } from './memberSupport';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 const MEMBER = 'membro@corpalma.app';
@@ -10,19 +11,6 @@ const MEMBER = 'membro@corpalma.app';
 async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Opens a catalogue item as the home feed's carousels will, through the test build's hook. */
-async function openCatalogItem(page: Page, label: string) {
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate((name) => {
-        const hooks = (window as unknown as { __corpalma: { catalog: { openCatalogItem(l: string): Promise<boolean> } } }).__corpalma;
-        return hooks.catalog.openCatalogItem(name);
-      }, label),
-    )
-    .toBe(true);
 }
 
 /** The JSON bodies the page posted to a path, in order. */

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openCatalogItem } from './memberSupport';
 import { MEMBER, openDay, shot } from './playbackSupport';
 
 const CONTROLS = ['Tela cheia', 'Voltar 5 segundos', 'Reproduzir', 'Avançar 5 segundos', 'Posição do vídeo'];
@@ -123,16 +124,7 @@ test('the playback’s position slider passes axe and says where the video stand
 
 test('the single lesson’s position slider passes axe', async ({ page, signInAs }) => {
   await signInAs(page, MEMBER);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __corpalma: { catalog: { openCatalogItem(label: string): Promise<boolean> } } }).__corpalma.catalog.openCatalogItem(
-          'Camila Duarte',
-        ),
-      ),
-    )
-    .toBe(true);
+  await openCatalogItem(page, 'Camila Duarte');
   await page.getByText('Ir para o treino').first().click();
   await expect(page.getByText('Benefício Principal')).toBeVisible();
   await showControls(page);
